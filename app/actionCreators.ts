@@ -1,0 +1,19 @@
+import * as login from '@/actions/login';
+import * as safetyMeetings from '@/actions/safetyMeetings';
+import * as sideMenu from '@/actions/sideMenu';
+import * as tools from '@/actions/tools';
+
+/**
+ * The feature modules of actions/, keyed by file name. A new module goes here and into the
+ * spread below; the test checks that no creator name occurs in two of them.
+ */
+export const featureModules = { login, sideMenu, safetyMeetings, tools };
+
+export const ActionCreators = {
+  ...login,
+  ...sideMenu,
+  ...safetyMeetings,
+  ...tools,
+};
+
+export type ActionCreatorSet = typeof ActionCreators;

@@ -1,0 +1,15 @@
+// The route table of the app stack: every route and the screen it shows. Screens that are
+// not built yet show a placeholder with the route name.
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { DashBoard } from '@/screens/home/DashBoard';
+
+import { APP_ROUTE_NAMES, type AppRouteName } from '@/app/routeNames';
+
+const BUILT: Partial<Record<AppRouteName, ComponentType<any>>> = {
+  DashBoard,
+};
+
+export const APP_ROUTES: readonly { name: AppRouteName; component: ComponentType<any> }[] =
+  APP_ROUTE_NAMES.map((name) => ({ name, component: BUILT[name] ?? PlaceholderScreen }));

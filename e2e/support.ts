@@ -1,0 +1,137 @@
+// Shared set-up of the browser tests: Debian's Chromium driven by playwright-core, a fixed
+// clock and time zone, and the stand-in service's controls.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const SERVICE_URL = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4110';
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4111';
+export const TIME_ZONE = 'America/Chicago';
+export const NOW = new Date('2027-01-04T15:30:00Z');
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const isRoot = process.getuid?.() === 0;
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    // Chromium's sandbox cannot start as root; every other user keeps it.
+    chromiumSandbox: !isRoot,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export async function openApp(
+  browser: Browser,
+  options: { beforeLoad?: (page: Page) => Promise<void> } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    timezoneId: TIME_ZONE,
+    locale: 'en-US',
+    viewport: { width: 400, height: 800 },
+  });
+  await context.clock.install({ time: NOW });
+  // tsx keeps function names with a __name() helper, which functions handed to
+  // page.evaluate take along into the page.
+  await context.addInitScript('globalThis.__name = (fn) => fn;');
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  if (options.beforeLoad) {
+    // Any page of the app's origin will do to prepare its storage; this one is a 404.
+    await page.goto(`${APP_URL}/blank.txt`);
+    await options.beforeLoad(page);
+  }
+  await page.goto(APP_URL);
+  return { context, page };
+}
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<any> {
+  const response = await fetch(`${SERVICE_URL}/__control/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+export const service = {
+  reset: () => control('POST', 'reset'),
+  journal: async (): Promise<JournalEntry[]> => {
+    const reply = await control('GET', 'journal');
+    return Array.isArray(reply) ? reply : reply.entries;
+  },
+  clearJournal: () => control('DELETE', 'journal'),
+  fault: (fault: {
+    method: string;
+    path: string;
+    status?: number;
+    body?: string;
+    delayMs?: number;
+    drop?: boolean;
+    times?: number;
+  }) => control('POST', 'faults', fault),
+  clearFaults: () => control('DELETE', 'faults'),
+};
+
+/** Stores a sign-in record the way the app's browser secure store keeps it. */
+export async function storeSignInRecord(page: Page, record: unknown): Promise<void> {
+  await page.evaluate(async (value) => {
+    const db: IDBDatabase = await new Promise((resolve, reject) => {
+      const request = indexedDB.open('zeldo-secure-store', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('keys');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await new Promise((resolve, reject) => {
+      const request = db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'records');
+      request.onsuccess = resolve;
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('userDetails') },
+      key,
+      new TextEncoder().encode(JSON.stringify(value)),
+    );
+    const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+    localStorage.setItem(
+      'secureStore.userDetails',
+      JSON.stringify({ iv: base64(iv), data: base64(new Uint8Array(data)) }),
+    );
+  }, record);
+}

@@ -1,0 +1,55 @@
+// Native modules the app reaches through platform/. Each is replaced by an in-memory fake
+// so tests run without a device; callers' tests use these fakes or the contract's own fake.
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __values: values,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+  };
+});
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  manipulateAsync: jest.fn(async () => ({
+    uri: 'file:///cache/ImageManipulator/resized-1.jpg',
+    width: 100,
+    height: 100,
+  })),
+}));
+
+// The development inspector connects to a desktop app; never under Jest.
+jest.mock('reactotron-react-native', () => ({}));
+jest.mock('reactotron-redux', () => ({}));
+
+// Jest resolves index.native.ts before index.ts; the inspector's no-op twin is the one to load.
+jest.mock('@/platform/inspector', () => jest.requireActual('@/platform/inspector/index.ts'));
+
+// No hardware back button under Jest: handlers wait on the same newest-first stack the browser
+// uses, a test presses back with pressBack(), and exitApp is a mock to assert on.
+jest.mock('@/platform/back-button', () => {
+  const { createBackStack } = jest.requireActual('@/platform/back-button/backStack');
+  const stack = createBackStack();
+  return { addBackHandler: stack.add, pressBack: stack.press, exitApp: jest.fn() };
+});

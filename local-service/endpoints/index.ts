@@ -1,0 +1,5 @@
+import type { Route } from '@/local-service/router';
+import { uploadRoutes } from '@/local-service/endpoints/upload';
+
+// Each feature brings its own file of routes; add it here.
+export const routes: Route[] = [...uploadRoutes];

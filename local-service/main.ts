@@ -1,0 +1,342 @@
+import http, { type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { authenticate } from '@/local-service/auth';
+import { AZURITE_DEV_KEY, startAzurite } from '@/local-service/azurite';
+import { Controls, parseFault } from '@/local-service/control';
+import { createDemoState, DEFAULT_DEMO_SETTINGS } from '@/local-service/demo';
+import { routes } from '@/local-service/endpoints';
+import {
+  BodyTooLargeError,
+  flatHeaders,
+  readBody,
+  sendJson,
+  sendPreflight,
+  sendRaw,
+  wait,
+} from '@/local-service/http';
+import { findRoute, type ServiceContext } from '@/local-service/router';
+import { createStaticHandler } from '@/local-service/static';
+
+const API_PREFIX = '/api/v1/';
+const CONTROL_PREFIX = '/__control/';
+const UPLOAD_CONTAINER = 'uploads';
+
+export interface LocalServiceOptions {
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** REST API port; 0 picks a free one. Default 4010. */
+  port?: number;
+  /** Azurite blob port (always on 127.0.0.1); 0 picks a free one. Default 10000. */
+  blobPort?: number;
+  /** Default devstoreaccount1. */
+  account?: string;
+  /** Default Azurite's development key. */
+  accountKey?: string;
+  /** The web export to serve; nothing is served at / without it. */
+  staticDir?: string;
+  /** Serve `staticDir` on this port instead of on the API's server; 0 picks a free one. */
+  webPort?: number;
+  /** The demo tenant; default zeldo-demo (or DEMO_ORGANIZATION). */
+  organization?: string;
+}
+
+export interface LocalService {
+  /** REST base URL, ending in /api/v1/. */
+  url: string;
+  /** Test controls, ending in /__control/. */
+  controlUrl: string;
+  /** Blob account URL, e.g. http://127.0.0.1:10000/devstoreaccount1. */
+  blobUrl: string;
+  /** Where the web export is served, when `staticDir` is set. */
+  webUrl?: string;
+  stop(): Promise<void>;
+}
+
+export async function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
+  const host = options.host ?? '127.0.0.1';
+  const account = options.account ?? 'devstoreaccount1';
+  const accountKey = options.accountKey ?? AZURITE_DEV_KEY;
+  const demoSettings = { organization: options.organization ?? DEFAULT_DEMO_SETTINGS.organization };
+
+  const serveStatic = options.staticDir ? await createStaticHandler(options.staticDir) : undefined;
+  const separateWeb = serveStatic !== undefined && options.webPort !== undefined;
+
+  const azurite = await startAzurite({
+    host: '127.0.0.1',
+    port: options.blobPort ?? 10000,
+    account,
+    accountKey,
+    container: UPLOAD_CONTAINER,
+  });
+
+  const controls = new Controls();
+  const ctx: ServiceContext = {
+    demo: createDemoState(demoSettings),
+    blob: { accountUrl: azurite.accountUrl, account, accountKey, container: UPLOAD_CONTAINER },
+  };
+  const resetAll = () => {
+    controls.journal = [];
+    controls.faults = [];
+    ctx.demo = createDemoState(demoSettings);
+  };
+  const servers: Server[] = [];
+  try {
+    const api = http.createServer((req, res) => {
+      const url = requestUrl(req);
+      if (!url) return sendJson(req, res, 400, { success: false, code: 400, message: 'Bad URL' });
+      const pathname = url.pathname;
+      const work = pathname.startsWith(API_PREFIX)
+        ? handleApi(req, res, url, pathname.slice(API_PREFIX.length), controls, ctx)
+        : pathname.startsWith(CONTROL_PREFIX)
+          ? handleControl(req, res, pathname.slice(CONTROL_PREFIX.length), controls, resetAll)
+          : serveStatic && !separateWeb
+            ? serveStatic(req, res, pathname)
+            : Promise.resolve(sendJson(req, res, 404, notFound()));
+      work.catch((error: unknown) => internalError(req, res, error));
+    });
+    servers.push(api);
+    const apiPort = await listen(api, host, options.port ?? 4010);
+
+    let webUrl: string | undefined;
+    if (serveStatic && separateWeb) {
+      const web = http.createServer((req, res) => {
+        const url = requestUrl(req);
+        if (!url) return sendJson(req, res, 400, { success: false, code: 400, message: 'Bad URL' });
+        serveStatic(req, res, url.pathname).catch((error: unknown) =>
+          internalError(req, res, error),
+        );
+      });
+      servers.push(web);
+      webUrl = `${origin(host, await listen(web, host, options.webPort ?? 0))}/`;
+    } else if (serveStatic) {
+      webUrl = `${origin(host, apiPort)}/`;
+    }
+
+    let stopping: Promise<void> | undefined;
+    return {
+      url: `${origin(host, apiPort)}${API_PREFIX}`,
+      controlUrl: `${origin(host, apiPort)}${CONTROL_PREFIX}`,
+      blobUrl: azurite.accountUrl,
+      webUrl,
+      stop: () => (stopping ??= Promise.all(servers.map(close)).then(() => azurite.stop())),
+    };
+  } catch (error) {
+    await Promise.all(servers.map(close));
+    await azurite.stop();
+    throw error;
+  }
+}
+
+async function handleApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  path: string,
+  controls: Controls,
+  ctx: ServiceContext,
+): Promise<void> {
+  const method = req.method ?? 'GET';
+  if (method === 'OPTIONS') {
+    sendPreflight(req, res);
+    return;
+  }
+  const query = Object.fromEntries(url.searchParams);
+  const headers = flatHeaders(req);
+  let text: string;
+  try {
+    text = await readBody(req);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) {
+      sendJson(req, res, 413, { success: false, code: 413, message: 'Body too large' });
+      return;
+    }
+    throw error;
+  }
+  const parsed = parseJson(text);
+  controls.record({
+    time: new Date().toISOString(),
+    method,
+    path,
+    query,
+    headers,
+    body: text === '' ? null : parsed.ok ? parsed.value : text,
+  });
+
+  const fault = controls.takeFault(method, path);
+  if (fault) {
+    if (fault.delayMs) await wait(fault.delayMs);
+    if (fault.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault.status !== undefined || fault.body !== undefined) {
+      const status = fault.status ?? 200;
+      if (fault.body === undefined) {
+        sendJson(req, res, status, { success: false, code: status, message: 'Injected fault' });
+      } else {
+        const isJson = parseJson(fault.body).ok;
+        sendRaw(req, res, status, fault.body, isJson ? 'application/json' : 'text/plain');
+      }
+      return;
+    }
+  }
+
+  const found = findRoute(routes, method, path);
+  if (!found) {
+    sendJson(req, res, 404, notFound());
+    return;
+  }
+  if (!parsed.ok) {
+    sendJson(req, res, 400, { success: false, code: 400, message: 'Invalid JSON body' });
+    return;
+  }
+  const auth = authenticate(headers, ctx.demo);
+  if (!auth.ok) {
+    sendJson(req, res, 401, { success: false, code: 401, message: 'Unauthorized' });
+    return;
+  }
+  const reply = await found.route.handler(
+    { method, path, params: found.params, query, headers, body: parsed.value, auth },
+    ctx,
+  );
+  sendJson(req, res, reply.status, reply.body);
+}
+
+async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  controls: Controls,
+  resetAll: () => void,
+): Promise<void> {
+  const method = req.method ?? 'GET';
+  if (method === 'OPTIONS') {
+    sendPreflight(req, res);
+    return;
+  }
+  const action = `${method} ${path.replace(/\/+$/, '')}`;
+  switch (action) {
+    case 'GET journal':
+      return sendJson(req, res, 200, controls.journal);
+    case 'DELETE journal':
+      controls.journal = [];
+      return sendJson(req, res, 200, { ok: true });
+    case 'GET faults':
+      return sendJson(req, res, 200, controls.faults);
+    case 'POST faults': {
+      const parsed = parseJson(await readBody(req));
+      const fault = parsed.ok ? parseFault(parsed.value) : 'invalid JSON body';
+      if (typeof fault === 'string') return sendJson(req, res, 400, { ok: false, message: fault });
+      controls.faults.push(fault);
+      return sendJson(req, res, 201, { ok: true, faults: controls.faults });
+    }
+    case 'DELETE faults':
+      controls.faults = [];
+      return sendJson(req, res, 200, { ok: true });
+    case 'POST reset':
+      resetAll();
+      return sendJson(req, res, 200, { ok: true });
+    default:
+      return sendJson(req, res, 404, notFound());
+  }
+}
+
+function requestUrl(req: IncomingMessage): URL | undefined {
+  try {
+    return new URL(req.url ?? '/', 'http://local');
+  } catch {
+    return undefined;
+  }
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  if (text === '') return { ok: true, value: undefined };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function notFound() {
+  return { success: false, code: 404, message: 'Not found' };
+}
+
+function internalError(req: IncomingMessage, res: ServerResponse, error: unknown): void {
+  console.error('local-service: request failed:', error instanceof Error ? error.message : error);
+  sendJson(req, res, 500, { success: false, code: 500, message: 'Internal error' });
+}
+
+function listen(server: Server, host: string, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function close(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    if (!server.listening) return resolve();
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+function origin(host: string, port: number): string {
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+}
+
+function portSetting(
+  name: string,
+  raw: string | undefined,
+  fallback: number | undefined,
+): number | undefined {
+  if (raw === undefined || raw === '') return fallback;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`${name} must be a port number, got "${raw}"`);
+  }
+  return port;
+}
+
+async function runFromCommandLine(): Promise<void> {
+  const service = await startLocalService({
+    host: process.env.SERVICE_HOST || '127.0.0.1',
+    port: portSetting('SERVICE_PORT', process.env.SERVICE_PORT, 4010),
+    blobPort: portSetting('BLOB_PORT', process.env.BLOB_PORT, 10000),
+    account: process.env.AZURITE_ACCOUNT || 'devstoreaccount1',
+    accountKey: process.env.AZURITE_ACCOUNT_KEY || AZURITE_DEV_KEY,
+    staticDir: process.env.STATIC_DIR || undefined,
+    webPort: portSetting('WEB_PORT', process.env.WEB_PORT, undefined),
+  });
+  const lines = [
+    'Local service ready',
+    `  REST API       ${service.url}`,
+    `  Test controls  ${service.controlUrl}`,
+    `  Blob storage   ${service.blobUrl} (container "${UPLOAD_CONTAINER}")`,
+    `  Organization   ${DEFAULT_DEMO_SETTINGS.organization}`,
+  ];
+  if (service.webUrl) lines.push(`  Web app        ${service.webUrl}`);
+  console.log(lines.join('\n'));
+
+  const shutdown = (signal: string) => {
+    console.log(`\n${signal}: stopping`);
+    service.stop().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', () => shutdown('SIGINT'));
+  process.once('SIGTERM', () => shutdown('SIGTERM'));
+}
+
+if (require.main === module) {
+  runFromCommandLine().catch((error: unknown) => {
+    console.error('local-service failed to start:', error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

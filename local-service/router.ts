@@ -1,0 +1,86 @@
+import type { DemoState } from '@/local-service/demo';
+import type { AuthResult } from '@/local-service/auth';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** A request to the REST API as a handler sees it. */
+export interface ApiRequest {
+  method: string;
+  /** Path relative to /api/v1/, e.g. "app/upload-url". */
+  path: string;
+  /** Values of the `:name` segments of the route's pattern. */
+  params: Record<string, string>;
+  query: Record<string, string>;
+  /** Lower-cased names. */
+  headers: Record<string, string>;
+  /** Parsed JSON, or undefined when the request had no body. */
+  body: unknown;
+  auth: Extract<AuthResult, { ok: true }>;
+}
+
+export interface ApiReply {
+  status: number;
+  body: unknown;
+}
+
+/** What every handler may use besides its request. */
+export interface ServiceContext {
+  demo: DemoState;
+  blob: BlobSettings;
+}
+
+export interface BlobSettings {
+  /** e.g. http://127.0.0.1:10000/devstoreaccount1 */
+  accountUrl: string;
+  account: string;
+  accountKey: string;
+  container: string;
+}
+
+export interface Route {
+  method: HttpMethod;
+  /** Relative to /api/v1/; `:name` segments are captured into `params`. */
+  path: string;
+  handler: (req: ApiRequest, ctx: ServiceContext) => ApiReply | Promise<ApiReply>;
+}
+
+/** The service's usual reply shape. */
+export function apiReply(code: number, message: string, data?: unknown): ApiReply {
+  const body: Record<string, unknown> = { success: code >= 200 && code < 300, code, message };
+  if (data !== undefined) body.data = data;
+  return { status: code, body };
+}
+
+export function findRoute(
+  routes: readonly Route[],
+  method: string,
+  path: string,
+): { route: Route; params: Record<string, string> } | undefined {
+  const segments = path.split('/');
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const params = matchPattern(route.path.split('/'), segments);
+    if (params) return { route, params };
+  }
+  return undefined;
+}
+
+function matchPattern(pattern: string[], segments: string[]): Record<string, string> | undefined {
+  if (pattern.length !== segments.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < pattern.length; i++) {
+    const want = pattern[i];
+    const got = segments[i];
+    if (want.startsWith(':')) {
+      if (got === '') return undefined;
+      try {
+        params[want.slice(1)] = decodeURIComponent(got);
+      } catch {
+        return undefined;
+      }
+    } else if (want !== got) {
+      return undefined;
+    }
+  }
+  return params;
+}

@@ -1,0 +1,120 @@
+// Loaded on phones and in the browser alike: the bar is drawn with plain React Native views, so
+// this one file has no twin. Mount MessageBarHost once, at the root, above the navigator.
+import { useContext, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { getShownBar, hideBar, showBar, subscribeToBar } from './barStore';
+import type { MessageBar, MessageBarDuration, MessageBarKind } from './types';
+
+export type {
+  MessageBar,
+  MessageBarAction,
+  MessageBarDuration,
+  MessageBarKind,
+  MessageBarOptions,
+} from './types';
+
+// Text on background, per kind.
+const textStyles = StyleSheet.create<Record<MessageBarKind, TextStyle>>({
+  notice: { color: '#FFEB3B' },
+  success: { color: '#4CAF50' },
+  error: { color: '#FFFFFF' },
+  warning: { color: '#FF5252' },
+  signature: { color: '#FFFFFF' },
+  push: { color: '#FFFFFF' },
+});
+
+const barStyles = StyleSheet.create<Record<MessageBarKind, ViewStyle>>({
+  notice: { backgroundColor: '#000000' },
+  success: { backgroundColor: '#000000' },
+  error: { backgroundColor: '#D32F2F' },
+  warning: { backgroundColor: '#000000' },
+  signature: { backgroundColor: '#C2410C' },
+  push: { backgroundColor: '#1976D2' },
+});
+
+function MessageBarHost() {
+  const bar = useSyncExternalStore(subscribeToBar, getShownBar, getShownBar);
+  // Keeps the bar above the home indicator when the root has a safe-area provider.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  if (!bar) return null;
+  const { action, kind } = bar;
+  return (
+    <View
+      testID="message-bar"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.bar, barStyles[kind], bottomInset > 0 && { paddingBottom: bottomInset }]}
+    >
+      <Text style={[styles.text, textStyles[kind]]}>{bar.text}</Text>
+      {action ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={action.text}
+          hitSlop={4}
+          style={styles.action}
+          onPress={() => {
+            hideBar(bar.id);
+            action.onPress();
+          }}
+        >
+          <Text style={[styles.actionText, textStyles[kind]]}>{action.text}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const show = (kind: MessageBarKind) => (text: string, duration?: MessageBarDuration) =>
+  showBar(kind, text, { duration });
+
+const messageBar = {
+  showMessageBar: showBar,
+  NoticeSnackbar: show('notice'),
+  SuccessSnackbar: show('success'),
+  ErrorSnackbar: show('error'),
+  WarningSnackbar: show('warning'),
+  SignatureSnackbar: show('signature'),
+  PushSnackbar: (text, onClick, duration) =>
+    showBar('push', text, { duration, action: { text: 'Click', onPress: onClick } }),
+  MessageBarHost,
+} satisfies MessageBar;
+
+export const {
+  showMessageBar,
+  NoticeSnackbar,
+  SuccessSnackbar,
+  ErrorSnackbar,
+  WarningSnackbar,
+  SignatureSnackbar,
+  PushSnackbar,
+}: MessageBar = messageBar;
+
+export { MessageBarHost };
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    elevation: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingLeft: 16,
+    paddingRight: 8,
+  },
+  text: { flex: 1, fontSize: 14, paddingVertical: 14 },
+  action: {
+    minWidth: 64,
+    minHeight: 44,
+    marginLeft: 8,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionText: { fontSize: 14, fontWeight: 'bold' },
+});

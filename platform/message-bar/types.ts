@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+export type MessageBarKind = 'notice' | 'success' | 'error' | 'warning' | 'signature' | 'push';
+
+export type MessageBarDuration = 'short' | 'long';
+
+export type MessageBarAction = { text: string; onPress: () => void };
+
+export type MessageBarOptions = { duration?: MessageBarDuration; action?: MessageBarAction };
+
+// Message bars at the bottom of the screen, shown from anywhere (action creators included) by
+// the one host mounted at the root. A new bar replaces the one shown.
+export interface MessageBar {
+  showMessageBar: (kind: MessageBarKind, text: string, options?: MessageBarOptions) => void;
+  NoticeSnackbar: (text: string, duration?: MessageBarDuration) => void;
+  SuccessSnackbar: (text: string, duration?: MessageBarDuration) => void;
+  ErrorSnackbar: (text: string, duration?: MessageBarDuration) => void;
+  WarningSnackbar: (text: string, duration?: MessageBarDuration) => void;
+  SignatureSnackbar: (text: string, duration?: MessageBarDuration) => void;
+  PushSnackbar: (text: string, onClick: () => void, duration?: MessageBarDuration) => void;
+  MessageBarHost: ComponentType;
+}

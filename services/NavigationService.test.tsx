@@ -1,0 +1,100 @@
+import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Root } from '@/app/Root';
+import { NavigationService } from '@/services/NavigationService';
+
+type Ref = NavigationContainerRef<Record<string, object | undefined>>;
+
+let ref: Ref;
+const original = NavigationService.setTopLevelNavigator;
+jest.spyOn(NavigationService, 'setTopLevelNavigator').mockImplementation((navigator) => {
+  ref = navigator as Ref;
+  original(navigator);
+});
+
+function shownPart(): NavigationState['routes'][number] {
+  const root = ref.getRootState()!;
+  return root.routes[root.index];
+}
+
+function stack(): { name: string; params?: object; key: string }[] {
+  const state = shownPart().state as NavigationState | undefined;
+  return (state?.routes ?? []).map(({ name, params, key }) => ({ name, params, key }));
+}
+
+function names() {
+  return stack().map((route) => route.name);
+}
+
+async function go(route: string, params?: Record<string, unknown>) {
+  await act(async () => NavigationService.navigate(route, params));
+}
+
+async function startInApp() {
+  render(<Root />);
+  await screen.findByTestId('Login'); // no sign-in record: the login stack
+  await go('App');
+  await screen.findByTestId('DashBoard');
+}
+
+describe('NavigationService.navigate', () => {
+  it('puts a new route on top and returns to one already on the stack, closing those above', async () => {
+    await startInApp();
+    for (const route of ['Projects', 'Timer', 'ImageDetails', 'UploadImage']) await go(route);
+    expect(names()).toEqual(['DashBoard', 'Projects', 'Timer', 'ImageDetails', 'UploadImage']);
+    await go('DashBoard');
+    expect(names()).toEqual(['DashBoard']);
+  });
+
+  it('keeps old parameters without new ones and merges new ones into them', async () => {
+    await startInApp();
+    const project = { id: 1, title: 'First' };
+    await go('Projects');
+    await go('Timer', { projectData: project, tab: 0 });
+    const timerKey = stack()[2].key;
+    await go('UploadImage', { localImageUrl: 'u' });
+    await go('Timer');
+    expect(stack().map((r) => r.name)).toEqual(['DashBoard', 'Projects', 'Timer']);
+    expect(stack()[2]).toEqual({
+      name: 'Timer',
+      key: timerKey,
+      params: { projectData: project, tab: 0 },
+    });
+
+    const other = { id: 2, title: 'Second' };
+    await go('ImageDetails');
+    await go('Timer', { projectData: other });
+    expect(stack()[2].params).toEqual({ projectData: other, tab: 0 });
+    expect(stack()[2].key).toBe(timerKey);
+  });
+
+  it('switches parts, discarding the one left, and starts a part again at its initial route', async () => {
+    await startInApp();
+    await go('Settings');
+    await go('Login');
+    expect(shownPart().name).toBe('Auth');
+    expect(names()).toEqual(['Login']);
+    await go('App');
+    expect(names()).toEqual(['DashBoard']);
+  });
+
+  it('changes nothing for the part already shown or an unknown route', async () => {
+    await startInApp();
+    await go('Profile');
+    const before = ref.getRootState();
+    await go('App');
+    await go('NoSuchRoute');
+    expect(ref.getRootState()).toBe(before);
+  });
+
+  it("opens a route of another part on top of that part's initial route", async () => {
+    render(<Root />);
+    await screen.findByTestId('Login');
+    await go('Notification');
+    expect(shownPart().name).toBe('App');
+    expect(names()).toEqual(['DashBoard', 'Notification']);
+    await go('Passcode');
+    expect(shownPart().name).toBe('Passcode');
+  });
+});

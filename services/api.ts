@@ -1,0 +1,110 @@
+// The one REST client of the app. Failures come back as `undefined`, never as a rejection,
+// so an action creator's failure path always runs; the 401 sign-out lives here alone.
+import { deviceStore } from '@/platform/storage';
+import { secureStore } from '@/platform/secure-store';
+import { DeviceKeys } from '@/services/deviceKeys';
+import { log } from '@/services/log';
+import { NavigationService } from '@/services/NavigationService';
+import { serviceUrl } from '@/services/serviceUrl';
+import { readUserDetails, userIdForAddress } from '@/services/session';
+import type { HttpMethod } from '@/services/types';
+
+type Body = object | null | undefined;
+
+async function requestHeaders(tenant?: string): Promise<Record<string, string>> {
+  const organization = await deviceStore.getItem(DeviceKeys.organization);
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    slug: tenant ? tenant : (organization ?? ''),
+  };
+  const userDetails = await readUserDetails();
+  if (userDetails) headers.authorization = `Bearer ${userDetails.jwt.token}`;
+  return headers;
+}
+
+async function send(
+  url: string,
+  body: Body,
+  method: HttpMethod,
+  tenant: string | undefined,
+  onUnauthorized: () => void,
+): Promise<any | undefined> {
+  let headers: Record<string, string>;
+  try {
+    headers = await requestHeaders(tenant);
+  } catch {
+    // The device store cannot be read: nothing is sent and the caller sees a failed request.
+    return undefined;
+  }
+  let response: Response;
+  try {
+    response = await fetch(url, {
+      method,
+      headers,
+      body: body == null ? undefined : JSON.stringify(body),
+    });
+  } catch (error) {
+    log('error in catch in util ', error);
+    return undefined;
+  }
+  if (response.status === 401) {
+    onUnauthorized();
+    return undefined;
+  }
+  try {
+    return await response.json();
+  } catch (error) {
+    log('error in catch in util ', error);
+    return undefined;
+  }
+}
+
+/**
+ * Sends one JSON request to the management service and resolves to the parsed reply body for
+ * every status but 401. On 401 it starts the expired sign-in sign-out (without waiting for it)
+ * and resolves to nothing; an unsendable request or a body that is not JSON also gives nothing.
+ */
+export function apiCall(
+  url: string,
+  body: Body,
+  method: HttpMethod,
+  tenant?: string,
+): Promise<any | undefined> {
+  return send(url, body, method, tenant, () => {
+    void startExpiredSignOut();
+  });
+}
+
+async function startExpiredSignOut(): Promise<void> {
+  try {
+    const [userId, deviceToken] = await Promise.all([
+      deviceStore.getItem(DeviceKeys.userId),
+      deviceStore.getItem(DeviceKeys.deviceToken),
+    ]);
+    if (userId) await signOutExpiredSession(userId, deviceToken);
+  } catch (error) {
+    log('error at catch logout', error);
+  }
+}
+
+/**
+ * The sign-out for an expired sign-in. Its DELETE goes through the same client, but a 401 on it
+ * starts no second sign-out. The keys are removed whatever the reply: an expired token is
+ * usually refused, and keeping the keys would leave the employee locked out.
+ */
+export async function signOutExpiredSession(
+  userId: string,
+  deviceToken: string | null,
+): Promise<void> {
+  const address = `${serviceUrl.apiUrl}app/logout/${encodeURIComponent(
+    userIdForAddress(userId),
+  )}/${encodeURIComponent(String(deviceToken))}`;
+  const reply = await send(address, null, 'DELETE', undefined, () => undefined);
+  if (!reply) log('error at catch logout', 'no usable reply');
+  await Promise.all([
+    deviceStore.multiRemove([DeviceKeys.userId, DeviceKeys.deviceToken]),
+    secureStore.deleteItem(DeviceKeys.userDetails),
+  ]);
+  NavigationService.navigate('Login');
+}

@@ -1,0 +1,74 @@
+// Records exchanged with the management service, as the app reads them.
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface ApiResponse<T = any> {
+  success?: boolean;
+  code?: number | string;
+  message?: string;
+  data?: T;
+}
+
+export interface PagedList<T> {
+  results: T[];
+}
+
+interface Kind {
+  name?: string;
+  [key: string]: unknown;
+}
+
+export interface PhoneEntry {
+  phone?: string;
+  phone_type?: Kind;
+  is_default?: number;
+  [key: string]: unknown;
+}
+
+export interface EmailEntry {
+  email?: string;
+  email_type?: Kind;
+  is_default?: number;
+  [key: string]: unknown;
+}
+
+export interface AddressEntry {
+  street?: string;
+  city?: string;
+  state?: string;
+  zipcode?: string;
+  address_type?: Kind;
+  is_default?: number;
+  [key: string]: unknown;
+}
+
+export interface EmployeeProfile {
+  id: number;
+  employee_name?: string;
+  employee_type?: string;
+  image_url?: string;
+  phones?: PhoneEntry[];
+  emails?: EmailEntry[];
+  addresses?: AddressEntry[];
+  is_notification?: number | string;
+  jwt: { token: string; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+/** A picture on the device handed to the upload. */
+export interface UploadFile {
+  uri: string;
+  type: 'image/jpeg';
+  name: string;
+}
+
+/** The reply of "app/upload-url": `uri` is the signed write address, `url` the public one. */
+export interface UploadTarget {
+  uri: string;
+  url: string;
+}
+
+/** A drawn signature: a PNG in base64, without a data: prefix. */
+export interface SignatureResult {
+  encoded: string;
+}

@@ -1,0 +1,72 @@
+import { deviceStore } from '@/platform/storage';
+import { secureStore } from '@/platform/secure-store';
+import { installFakeFetch } from '@/services/testing';
+import { uploadFileToAzure, uploadSignatureImage } from '@/services/upload';
+
+const API = 'http://127.0.0.1:4010/api/v1/';
+const SIGNED = 'http://127.0.0.1:10000/devstoreaccount1/uploads/b1?sv=1&sig=SECRET';
+const PUBLIC = 'http://127.0.0.1:10000/devstoreaccount1/uploads/b1';
+const file = { uri: 'file:///pictures/a.jpg', type: 'image/jpeg' as const, name: 'a.jpg' };
+
+function storage(uploadUrlStatus: number, putStatus: number) {
+  return installFakeFetch((request) => {
+    if (request.url === `${API}app/upload-url`)
+      return { status: uploadUrlStatus, json: { data: { uri: SIGNED, url: PUBLIC } } };
+    if (request.url === file.uri || request.url.startsWith('file://'))
+      return { status: 200, text: 'JPEGBYTES' };
+    return { status: putStatus, text: '' };
+  });
+}
+
+beforeEach(async () => {
+  await deviceStore.setItem('organization', 'acme');
+  await secureStore.deleteItem('userDetails');
+});
+
+describe('uploadFileToAzure', () => {
+  it('asks for a signed address, PUTs the bytes there and resolves to the public address', async () => {
+    const requests = storage(201, 201);
+    await expect(uploadFileToAzure(file, 'expenses')).resolves.toBe(PUBLIC);
+    expect(requests[0]).toMatchObject({
+      method: 'POST',
+      headers: [
+        ['Content-Type', 'application/json'],
+        ['slug', 'acme'],
+      ],
+      body: { filename: 'expenses' },
+    });
+    const put = requests.find((r) => r.method === 'PUT');
+    expect(put).toMatchObject({ url: SIGNED, headers: [['x-ms-blob-type', 'BlockBlob']] });
+  });
+
+  it('carries the bearer token while a sign-in record is stored', async () => {
+    await secureStore.setItem('userDetails', JSON.stringify({ id: 1, jwt: { token: 't' } }));
+    const requests = storage(201, 201);
+    await uploadFileToAzure(file, 'x');
+    expect(requests[0].headers).toContainEqual(['authorization', 'Bearer t']);
+  });
+
+  it.each([
+    ['upload-url answered 200', 200, 201, 'Image URL does not created!', false],
+    ['PUT answered 200', 201, 200, 'Image does not uploaded!', true],
+    ['PUT answered 403', 201, 403, 'Image does not uploaded!', true],
+  ])('%s fails', async (_name, first, second, message, putSent) => {
+    const requests = storage(first, second);
+    await expect(uploadFileToAzure(file, 'x')).rejects.toThrow(message);
+    expect(requests.some((r) => r.method === 'PUT')).toBe(putSent);
+  });
+});
+
+describe('uploadSignatureImage', () => {
+  it('uploads the resized JPEG under the resizer\'s file name, not "photo.jpg"', async () => {
+    const requests = storage(201, 201);
+    await expect(uploadSignatureImage({ encoded: 'iVBORw0KGgo=' })).resolves.toBe(PUBLIC);
+    expect(requests[0].body).toEqual({ filename: 'resized-1.jpg' });
+    const { manipulateAsync } = jest.requireMock('expo-image-manipulator');
+    expect(manipulateAsync).toHaveBeenCalledWith(
+      'data:image/png;base64,iVBORw0KGgo=',
+      [{ resize: { width: 100, height: 100 } }],
+      { compress: 0.7, format: 'jpeg' },
+    );
+  });
+});
