@@ -1,11 +1,12 @@
 // The shell: the navigator, the side-menu sheet over it, and the hosts of message bars and
 // (on web) alert dialogs. It keeps the payload of a tapped native notification on the device.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { lazy, Suspense, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { RootNavigator } from '@/app/navigation/RootNavigator';
-import { SideMenuSheet } from '@/app/SideMenuSheet';
+import type { RootState } from '@/app/rootReducer';
 import { AlertHost } from '@/platform/alert';
 import { MessageBarHost } from '@/platform/message-bar';
 import { addNotificationClickedListener } from '@/platform/notification-tap';
@@ -13,6 +14,12 @@ import { deviceStore } from '@/platform/storage';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { log } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
+
+// The sheet's code (and the animation library it brings) loads at its first opening, off the
+// first screen's path.
+const SideMenuSheet = lazy(() =>
+  import('@/app/navigation/AppNavigator').then((part) => ({ default: part.SideMenuSheet })),
+);
 
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -26,18 +33,28 @@ async function keepNotificationPayload(payload: unknown): Promise<void> {
   log('localNotiData Saved', payload);
 }
 
+const handOver = () => NavigationService.setTopLevelNavigator(navigationRef);
+const documentTitle = { formatter: () => 'ZeldoProject' };
+
 export function AppScreen() {
+  const menuVisible = useSelector((state: RootState) => state.chooseProject.dashBoardVisible);
+  const [menuOpened, setMenuOpened] = useState(menuVisible);
+  if (menuVisible && !menuOpened) setMenuOpened(true);
   useLayoutEffect(() => addNotificationClickedListener(keepNotificationPayload), []);
-  useLayoutEffect(() => {
-    NavigationService.setTopLevelNavigator(navigationRef);
-  }, []);
+  // Handed over as soon as the navigator is drawn, and again when it reports ready, so that a
+  // request made at the first drawing runs without waiting for a paint.
+  useLayoutEffect(handOver, []);
 
   return (
     <View style={styles.root}>
-      <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'ZeldoProject' }}>
+      <NavigationContainer ref={navigationRef} onReady={handOver} documentTitle={documentTitle}>
         <RootNavigator />
       </NavigationContainer>
-      <SideMenuSheet />
+      {menuOpened ? (
+        <Suspense fallback={null}>
+          <SideMenuSheet />
+        </Suspense>
+      ) : null}
       <MessageBarHost />
       <AlertHost />
     </View>

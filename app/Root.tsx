@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { AppScreen } from '@/app/AppScreen';
 import { makeStore } from '@/app/store';
 import { exposeForTests } from '@/app/testHooks';
+import { GestureRoot } from '@/platform/gesture-root';
 
 export function Root() {
   // Built once, at the first drawing, and the only store of the app.
@@ -15,12 +14,10 @@ export function Root() {
     return built;
   });
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Provider store={store}>
         <AppScreen />
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -23,7 +23,7 @@ export function swipeCloses(dx: number): boolean {
   return dx > CLOSE_DISTANCE;
 }
 
-export function SideMenuSheet() {
+export default function SideMenuSheet() {
   const visible = useSelector((state: RootState) => state.chooseProject.dashBoardVisible);
   const dispatch = useDispatch<any>();
   const { width } = useWindowDimensions();

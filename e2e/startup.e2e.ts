@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, service, storeSignInRecord } from './support';
+import { openApp, storeSignInRecord, useBrowser } from './support';
 
 const profile = {
   id: 7,
@@ -13,26 +11,17 @@ const profile = {
 };
 
 describe('start-up', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await service.reset();
-  });
+  const browser = useBrowser();
 
   it('shows the login stack when no sign-in record is stored', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser());
     await page.getByTestId('Login').waitFor();
     assert.equal(await page.title(), 'ZeldoProject');
     await context.close();
   });
 
   it('shows the passcode when a sign-in record is stored, and again after a reload', async () => {
-    const { context, page } = await openApp(browser, {
+    const { context, page } = await openApp(browser(), {
       beforeLoad: (p) => storeSignInRecord(p, profile),
     });
     await page.getByTestId('Passcode').waitFor();
@@ -43,7 +32,7 @@ describe('start-up', () => {
   });
 
   it('treats a record it cannot decrypt as absent', async () => {
-    const { context, page } = await openApp(browser, {
+    const { context, page } = await openApp(browser(), {
       beforeLoad: async (p) => {
         await p.evaluate(() =>
           localStorage.setItem(
@@ -59,7 +48,7 @@ describe('start-up', () => {
   });
 
   it('starts offline all the same: the start screen decides from the stored record', async () => {
-    const { context, page } = await openApp(browser, {
+    const { context, page } = await openApp(browser(), {
       beforeLoad: async (p) => {
         await storeSignInRecord(p, profile);
         // The page itself must load, so the network goes away for everything but the app.

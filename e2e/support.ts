@@ -3,6 +3,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const SERVICE_URL = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4110';
@@ -134,4 +136,22 @@ export async function storeSignInRecord(page: Page, record: unknown): Promise<vo
       JSON.stringify({ iv: base64(iv), data: base64(new Uint8Array(data)) }),
     );
   }, record);
+}
+
+/**
+ * One browser for the tests of the enclosing describe, and a reset stand-in service before
+ * each test. Call inside describe(); the returned getter gives the browser.
+ */
+export function useBrowser(): () => Browser {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await service.reset();
+  });
+  return () => browser;
 }

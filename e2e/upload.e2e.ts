@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, service } from './support';
+import { openApp, service, useBrowser } from './support';
 
 // A 1x1 PNG, as a drawn signature arrives from the pad.
 const PNG =
@@ -24,19 +24,10 @@ async function inPage<T>(page: Page, fn: string, ...args: unknown[]): Promise<T>
 }
 
 describe('picture upload', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await service.reset();
-  });
+  const browser = useBrowser();
 
   it('uploads a signature through upload-url and Azurite, readable at its public address', async () => {
-    const { context, page } = await openApp(browser, {
+    const { context, page } = await openApp(browser(), {
       beforeLoad: (p) => p.evaluate(() => localStorage.setItem('organization', 'zeldo-demo')),
     });
     await page.getByTestId('Login').waitFor();
@@ -59,7 +50,7 @@ describe('picture upload', () => {
   });
 
   it('fails with the service refusal and sends no PUT', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser());
     await page.getByTestId('Login').waitFor();
     await service.fault({ method: 'POST', path: 'app/upload-url', status: 200, times: 1 });
     const puts: string[] = [];

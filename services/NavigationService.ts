@@ -16,6 +16,9 @@ type Params = Record<string, unknown>;
 type Navigator = NavigationContainerRef<Record<string, object | undefined>>;
 
 let navigator: Navigator | null = null;
+// Requests made before the navigator is ready (the start screen decides at its first
+// drawing) run, in order, once it is handed over.
+let pending: [string, Params | undefined][] = [];
 
 const SWITCH_ROUTES = Object.keys(SWITCH_PARTS) as SwitchRouteName[];
 
@@ -37,10 +40,17 @@ function enterPart(part: SwitchRouteName, route: string, params?: Params) {
 
 function setTopLevelNavigator(ref: Navigator | null): void {
   navigator = ref;
+  if (!ref?.isReady()) return;
+  const queued = pending;
+  pending = [];
+  for (const [routeName, params] of queued) navigate(routeName, params);
 }
 
 function navigate(routeName: string, params?: Params): void {
-  if (!navigator || !navigator.isReady()) return;
+  if (!navigator || !navigator.isReady()) {
+    pending.push([routeName, params]);
+    return;
+  }
   const part = partOf(routeName);
   if (!part) return;
 

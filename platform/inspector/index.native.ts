@@ -4,6 +4,8 @@ import type { StoreEnhancer } from '@reduxjs/toolkit';
 import type { ReactotronReactNative } from 'reactotron-react-native';
 import type { reactotronRedux as ReactotronReduxPlugin } from 'reactotron-redux';
 
+import { redact } from '@/services/log';
+
 import type { Inspector } from './types';
 
 export type { Inspector } from './types';
@@ -22,6 +24,12 @@ function connectInspector(): Inspector {
     .useReactNative({ networking: false, log: false })
     .use(reactotronRedux())
     .connect();
+
+  // Everything the inspector receives (actions, state, log lines) passes the same redaction
+  // as the log: the sign-in record, passcode and token never reach the desktop.
+  const sendToDesktop = client.send.bind(client);
+  client.send = (type, payload, important) =>
+    sendToDesktop(type, redact(payload) as typeof payload, important);
 
   const writeToConsole = console.log.bind(console);
   console.log = (...args: unknown[]) => {
