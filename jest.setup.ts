@@ -53,3 +53,12 @@ jest.mock('@/platform/back-button', () => {
   const stack = createBackStack();
   return { addBackHandler: stack.add, pressBack: stack.press, exitApp: jest.fn() };
 });
+
+// The stack navigator still touches React Native's deprecated InteractionManager; that warning
+// says nothing about the app and would hide the ones that do.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
+  warn(...args);
+};
