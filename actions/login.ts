@@ -1,10 +1,34 @@
+import { Platform } from 'react-native';
+
+import { connectivity } from '@/platform/connectivity';
+import { ErrorSnackbar, WarningSnackbar } from '@/platform/message-bar';
+import { secureStore } from '@/platform/secure-store';
+import { deviceStore } from '@/platform/storage';
+import { vibrate } from '@/platform/vibration';
+import { SignInTexts } from '@/screens/auth/texts';
+import { apiCall, logoutRequest, signOutExpiredSession } from '@/services/api';
+import { DeviceKeys } from '@/services/deviceKeys';
+import { log } from '@/services/log';
+import { NavigationService } from '@/services/NavigationService';
+import { serviceUrl } from '@/services/serviceUrl';
+import type { EmployeeProfile } from '@/services/types';
 import {
   CHANGE_ORG,
+  CONNECTION_STATUS,
+  LOGIN_USER,
+  LOGIN_USER_SUCCESS,
+  LOGOUTSUCCESS,
+  NOTIFICATION_STATUS,
   ORGANISATION_CHANGED,
+  PASSCODE_API_FAIL,
+  PASSCODE_API_SAVE_ID_PASSCODE,
+  PASSCODE_API_SUCCESS,
   PASSCODE_LOADER,
+  PASSCODE_LOGIN_USER,
   PASSCODE_MSG,
   PASSWORD_CHANGED,
   USERID_CHANGED,
+  WRONG_CREDENTIALS,
 } from '@/state/actionTypes';
 import type { ActionRecord, AppThunk } from '@/state/types';
 
@@ -41,3 +65,142 @@ export const loadingPasscodeLoader =
   (dispatch) => {
     dispatch({ type: PASSCODE_LOADER, payload: flag });
   };
+
+// Sign-in, passcode, logout and connectivity.
+
+function deviceType(): 'ios' | 'android' {
+  return Platform.OS === 'ios' ? 'ios' : 'android';
+}
+
+/** Signs in with organization, user id and password; success leads to the passcode. */
+export const loginUser = (
+  userId: string,
+  password: string,
+  organization: string,
+  deviceToken: string,
+): AppThunk<Promise<void>> => {
+  const address = `${serviceUrl.apiUrl}app/login`;
+  const body = {
+    email: userId,
+    password,
+    device_token: deviceToken,
+    device_type: deviceType(),
+  };
+  return async (dispatch) => {
+    dispatch({ type: LOGIN_USER });
+    const reply = await apiCall(address, body, 'POST', organization);
+    if (reply && reply.success === true && reply.data && reply.data.id != null) {
+      dispatch({ type: LOGIN_USER_SUCCESS, payload: reply.data.id });
+      try {
+        await deviceStore.setItem(DeviceKeys.userId, JSON.stringify(reply.data.id));
+        await deviceStore.setItem(DeviceKeys.organization, organization);
+      } catch (error) {
+        log('err :', error);
+      }
+      NavigationService.navigate('Passcode');
+      return;
+    }
+    if (reply && reply.success !== true) {
+      vibrate(500);
+      dispatch({ type: WRONG_CREDENTIALS, payload: SignInTexts.wrongCredentials });
+      return;
+    }
+    log('err :', reply ? 'login reply without data' : 'no reply');
+    WarningSnackbar(SignInTexts.somethingWentWrongBar, 'short');
+    dispatch({ type: WRONG_CREDENTIALS, payload: SignInTexts.somethingWentWrong });
+  };
+};
+
+/** Checks the 5-digit passcode; success stores the sign-in record and opens the app. */
+export const passcodeAction = (passcode: string, employeeId: number): AppThunk<Promise<void>> => {
+  const address = `${serviceUrl.apiUrl}app/validate-passcode`;
+  const body = { employee_id: employeeId, passcode };
+  return async (dispatch) => {
+    dispatch({ type: PASSCODE_LOGIN_USER });
+    const reply = await apiCall(address, body, 'POST');
+    if (!reply) {
+      dispatch({ type: PASSCODE_API_FAIL, payload: SignInTexts.somethingWentWrong });
+      return;
+    }
+    if (String(reply.code) !== '200') {
+      vibrate(500);
+      dispatch({ type: PASSCODE_API_FAIL, payload: SignInTexts.passcodeIncorrect });
+      return;
+    }
+    const profile = reply.data as EmployeeProfile | undefined;
+    if (!profile || typeof profile !== 'object') {
+      dispatch({ type: PASSCODE_API_FAIL, payload: SignInTexts.somethingWentWrong });
+      return;
+    }
+    // Not awaited: the secure store applies operations in the order issued, so the requests
+    // the home menu sends at once read this record.
+    secureStore
+      .setItem(DeviceKeys.userDetails, JSON.stringify(profile))
+      .catch((error: unknown) => log('err :', error));
+    dispatch({ type: PASSCODE_API_SUCCESS, payload: profile });
+    dispatch({
+      type: PASSCODE_API_SAVE_ID_PASSCODE,
+      payload: { empPasscode: passcode, empId: employeeId },
+    });
+    dispatch({ type: NOTIFICATION_STATUS, payload: profile.is_notification });
+    NavigationService.navigate('App');
+  };
+};
+
+/**
+ * Signs the device out. "tokenExpired" sends the request at once and returns nothing (callers
+ * call it directly, not through dispatch); any other mode returns a deferred action.
+ */
+export function logoutAction(
+  employeeId: string | number,
+  deviceToken: string | null,
+  mode: 'tokenExpired',
+): undefined;
+export function logoutAction(
+  employeeId: string | number,
+  deviceToken: string | null,
+  mode: string,
+): AppThunk<Promise<void>>;
+export function logoutAction(
+  employeeId: string | number,
+  deviceToken: string | null,
+  mode: string,
+): AppThunk<Promise<void>> | undefined {
+  if (mode === 'tokenExpired') {
+    void signOutExpiredSession(employeeId, deviceToken);
+    return undefined;
+  }
+  return async (dispatch) => {
+    const reply = await logoutRequest(employeeId, deviceToken);
+    if (!reply) {
+      ErrorSnackbar(SignInTexts.somethingWentWrong, 'long');
+      return;
+    }
+    if (reply.success !== true) {
+      ErrorSnackbar(SignInTexts.logoutFailed, 'long');
+      return;
+    }
+    await Promise.all([
+      deviceStore.removeItem(DeviceKeys.userId),
+      secureStore.deleteItem(DeviceKeys.userDetails),
+    ]).catch((error: unknown) => log('err :', error));
+    NavigationService.navigate('Login');
+    dispatch({ type: LOGOUTSUCCESS });
+  };
+}
+
+// One connectivity listener for the life of the process.
+let stopListening: (() => void) | null = null;
+
+/** Keeps login.isConnect current and asks once for the current state. */
+export const internetConnection = (): AppThunk => (dispatch) => {
+  if (!stopListening) {
+    stopListening = connectivity.subscribe((connected) =>
+      dispatch({ type: CONNECTION_STATUS, payload: connected }),
+    );
+  }
+  connectivity
+    .fetch()
+    .then((connected) => dispatch({ type: CONNECTION_STATUS, payload: connected }))
+    .catch((error: unknown) => log('connectivity', error));
+};

@@ -1,12 +1,16 @@
 // Browser tests reach a few of the app's own functions through window.__zeldo. Only a build
 // made with EXPO_PUBLIC_E2E=1 (the browser tests' own export) has them.
 import type { AppStore } from '@/app/store';
+import { apiCall } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
+import { serviceUrl } from '@/services/serviceUrl';
 import { uploadFileToAzure, uploadSignatureImage } from '@/services/upload';
 
 export function exposeForTests(store: AppStore): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
   (window as unknown as { __zeldo: unknown }).__zeldo = {
+    apiCall,
+    apiUrl: serviceUrl.apiUrl,
     dispatch: store.dispatch,
     getState: store.getState,
     navigate: NavigationService.navigate,

@@ -89,18 +89,26 @@ async function startExpiredSignOut(): Promise<void> {
 }
 
 /**
+ * A logout request: like apiCall, but a 401 on it counts as no usable reply and starts no
+ * further sign-out.
+ */
+export function logoutRequest(userId: string | number, deviceToken: string | null) {
+  const address = `${serviceUrl.apiUrl}app/logout/${encodeURIComponent(
+    userIdForAddress(String(userId)),
+  )}/${encodeURIComponent(String(deviceToken))}`;
+  return send(address, null, 'DELETE', undefined, () => undefined);
+}
+
+/**
  * The sign-out for an expired sign-in. Its DELETE goes through the same client, but a 401 on it
  * starts no second sign-out. The keys are removed whatever the reply: an expired token is
  * usually refused, and keeping the keys would leave the employee locked out.
  */
 export async function signOutExpiredSession(
-  userId: string,
+  userId: string | number,
   deviceToken: string | null,
 ): Promise<void> {
-  const address = `${serviceUrl.apiUrl}app/logout/${encodeURIComponent(
-    userIdForAddress(userId),
-  )}/${encodeURIComponent(String(deviceToken))}`;
-  const reply = await send(address, null, 'DELETE', undefined, () => undefined);
+  const reply = await logoutRequest(userId, deviceToken);
   if (!reply) log('error at catch logout', 'no usable reply');
   await Promise.all([
     deviceStore.multiRemove([DeviceKeys.userId, DeviceKeys.deviceToken]),

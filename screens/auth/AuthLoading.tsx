@@ -1,17 +1,55 @@
 // The start screen: a stored sign-in record leads to the passcode, none to the login form.
-import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+// Offline it shows a red page instead, but a navigation already started still goes ahead.
+import { useEffect, useLayoutEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useActions, useAppSelector } from '@/app/hooks';
+import { secureStore } from '@/platform/secure-store';
+import { AuthTexts } from '@/screens/auth/texts';
+import { DeviceKeys } from '@/services/deviceKeys';
 import { NavigationService } from '@/services/NavigationService';
-import { readUserDetails } from '@/services/session';
 
-export function AuthLoading() {
-  // The read starts with the first drawing; the answer decides where the app goes.
-  const [userDetails] = useState(() => readUserDetails().catch(() => null));
-  useLayoutEffect(() => {
-    void userDetails.then((record) => NavigationService.navigate(record ? 'Passcode' : 'Auth'));
-  }, [userDetails]);
-  return <View style={styles.screen} testID="AuthLoading" />;
+function goOn(): void {
+  secureStore
+    .getItem(DeviceKeys.userDetails)
+    .then(
+      (stored) => (stored ? 'Passcode' : 'Auth'),
+      () => 'Auth',
+    )
+    .then((route) => NavigationService.navigate(route));
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+export function AuthLoading() {
+  const isConnect = useAppSelector((state) => state.login.isConnect);
+  const { internetConnection } = useActions();
+
+  useEffect(() => {
+    internetConnection();
+  }, [internetConnection]);
+
+  // Before the first paint, so the next screen is decided as early as possible.
+  useLayoutEffect(() => {
+    if (isConnect) goOn();
+  }, [isConnect]);
+
+  if (isConnect) return <View style={styles.blank} testID="AuthLoading" />;
+  return (
+    <View style={styles.offline} testID="AuthLoading">
+      <Text style={styles.title}>{AuthTexts.noInternetTitle}</Text>
+      <Text style={styles.line}>{AuthTexts.noInternetLine}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#fff' },
+  offline: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#D32F2F',
+    padding: 24,
+  },
+  title: { color: '#fff', fontSize: 26, fontWeight: 'bold', textAlign: 'center' },
+  line: { color: '#fff', fontSize: 16, marginTop: 12, textAlign: 'center' },
+});

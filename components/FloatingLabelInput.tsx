@@ -1,0 +1,143 @@
+// A text field whose label sits inside it while it is empty and unfocused, and floats above it,
+// smaller, once it is focused or holds text. The form decides when it is highlighted and which
+// mark it shows at its right end.
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+export type FieldMark = 'right' | 'wrong';
+
+export interface FloatingLabelInputProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Label and underline in the highlight colour. */
+  highlighted?: boolean;
+  /** The picture at the right end: the text passes ('right') or fails ('wrong') its rule. */
+  mark?: FieldMark;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  secureTextEntry?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  testID?: string;
+}
+
+const MARKS = {
+  right: require('@/assets/icons/right_.png'),
+  wrong: require('@/assets/icons/wrong_.png'),
+} as const;
+
+const HIGHLIGHT = '#1565C0';
+const QUIET = '#6B7280';
+const LINE = '#B8BEC9';
+
+const LABEL_TOP = { resting: 30, floating: 2 };
+const LABEL_SIZE = { resting: 16, floating: 12 };
+
+export function FloatingLabelInput({
+  label,
+  value,
+  onChangeText,
+  highlighted = false,
+  mark,
+  keyboardType,
+  autoCapitalize,
+  secureTextEntry,
+  onFocus,
+  onBlur,
+  testID,
+}: FloatingLabelInputProps) {
+  const [focused, setFocused] = useState(false);
+  const floating = focused || value.length > 0;
+  const [progress] = useState(() => new Animated.Value(floating ? 1 : 0));
+
+  useEffect(() => {
+    // Font size cannot run on the native driver.
+    const animation = Animated.timing(progress, {
+      toValue: floating ? 1 : 0,
+      duration: 150,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [floating, progress]);
+
+  const labelMotion = {
+    top: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [LABEL_TOP.resting, LABEL_TOP.floating],
+    }),
+    fontSize: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [LABEL_SIZE.resting, LABEL_SIZE.floating],
+    }),
+  };
+
+  return (
+    <View style={styles.field}>
+      <Animated.Text
+        style={[styles.label, highlighted && styles.labelHighlighted, labelMotion]}
+        numberOfLines={1}
+        // The input itself carries the label for assistive technology.
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        pointerEvents="none"
+      >
+        {label}
+      </Animated.Text>
+      <View style={[styles.row, highlighted && styles.rowHighlighted]}>
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={false}
+          secureTextEntry={secureTextEntry}
+          accessibilityLabel={label}
+          testID={testID}
+        />
+        {mark ? (
+          <Image
+            source={MARKS[mark]}
+            style={styles.mark}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            testID={testID ? `${testID}.mark.${mark}` : undefined}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { paddingTop: 20, marginBottom: 12 },
+  label: { position: 'absolute', left: 0, right: 32, color: QUIET },
+  labelHighlighted: { color: HIGHLIGHT },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: LINE,
+  },
+  rowHighlighted: { borderBottomColor: HIGHLIGHT },
+  input: { flex: 1, minHeight: 44, paddingVertical: 8, fontSize: 16, color: '#111827' },
+  mark: { width: 22, height: 22, marginLeft: 8 },
+});

@@ -1,0 +1,7 @@
+// Push messaging: permission and the device token the service sends messages to.
+export interface Push {
+  hasPermission(): Promise<boolean>;
+  // Resolves to whether the permission was granted; rejects when the request itself fails.
+  requestPermission(): Promise<boolean>;
+  getToken(): Promise<string>;
+}
