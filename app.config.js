@@ -4,7 +4,9 @@ module.exports = ({ config }) => ({
   ...config,
   android: {
     ...config.android,
-    ...(process.env.GOOGLE_SERVICES_JSON && { googleServicesFile: process.env.GOOGLE_SERVICES_JSON }),
+    ...(process.env.GOOGLE_SERVICES_JSON && {
+      googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+    }),
   },
   ios: {
     ...config.ios,

@@ -1,11 +1,11 @@
 // A text field whose label sits inside it while it is empty and unfocused, and floats above it,
 // smaller, once it is focused or holds text. The form decides when it is highlighted and which
 // mark it shows at its right end.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
-  Animated,
   Image,
   StyleSheet,
+  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -39,9 +39,6 @@ const HIGHLIGHT = '#1565C0';
 const QUIET = '#6B7280';
 const LINE = '#B8BEC9';
 
-const LABEL_TOP = { resting: 30, floating: 2 };
-const LABEL_SIZE = { resting: 16, floating: 12 };
-
 export function FloatingLabelInput({
   label,
   value,
@@ -57,34 +54,15 @@ export function FloatingLabelInput({
 }: FloatingLabelInputProps) {
   const [focused, setFocused] = useState(false);
   const floating = focused || value.length > 0;
-  const [progress] = useState(() => new Animated.Value(floating ? 1 : 0));
-
-  useEffect(() => {
-    // Font size cannot run on the native driver.
-    const animation = Animated.timing(progress, {
-      toValue: floating ? 1 : 0,
-      duration: 150,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [floating, progress]);
-
-  const labelMotion = {
-    top: progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [LABEL_TOP.resting, LABEL_TOP.floating],
-    }),
-    fontSize: progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [LABEL_SIZE.resting, LABEL_SIZE.floating],
-    }),
-  };
 
   return (
     <View style={styles.field}>
-      <Animated.Text
-        style={[styles.label, highlighted && styles.labelHighlighted, labelMotion]}
+      <Text
+        style={[
+          styles.label,
+          floating ? styles.labelFloating : styles.labelResting,
+          highlighted && styles.labelHighlighted,
+        ]}
         numberOfLines={1}
         // The input itself carries the label for assistive technology.
         accessibilityElementsHidden
@@ -92,7 +70,7 @@ export function FloatingLabelInput({
         pointerEvents="none"
       >
         {label}
-      </Animated.Text>
+      </Text>
       <View style={[styles.row, highlighted && styles.rowHighlighted]}>
         <TextInput
           style={styles.input}
@@ -130,6 +108,10 @@ export function FloatingLabelInput({
 const styles = StyleSheet.create({
   field: { paddingTop: 20, marginBottom: 12 },
   label: { position: 'absolute', left: 0, right: 32, color: QUIET },
+  // Inside the field, where the text will go.
+  labelResting: { top: 32, fontSize: 16 },
+  // Above the field, smaller.
+  labelFloating: { top: 2, fontSize: 12 },
   labelHighlighted: { color: HIGHLIGHT },
   row: {
     flexDirection: 'row',

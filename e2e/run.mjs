@@ -15,7 +15,8 @@ function run(command, args, env = {}) {
 }
 
 if (!skipBuild) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT_DIR], {
+  // --clear: Metro's transform cache would keep the build settings of an earlier build.
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT_DIR], {
     EXPO_PUBLIC_E2E: '1',
     EXPO_PUBLIC_API_URL: `http://127.0.0.1:${SERVICE_PORT}/api/v1/`,
     EXPO_PUBLIC_TUTORIALS_URL: `http://127.0.0.1:${SERVICE_PORT}/pages/tutorials`,

@@ -103,6 +103,7 @@ export const service = {
     times?: number;
   }) => control('POST', 'faults', fault),
   clearFaults: () => control('DELETE', 'faults'),
+  expireTokens: () => control('POST', 'expire-tokens'),
 };
 
 /** Stores a sign-in record the way the app's browser secure store keeps it. */
@@ -154,4 +155,33 @@ export function useBrowser(): () => Browser {
     await service.reset();
   });
   return () => browser;
+}
+
+export const DEMO = {
+  organization: 'zeldo-demo',
+  fieldWorker: 'field.worker@zeldo.io',
+  admin: 'site.admin@zeldo.io',
+  password: 'demo-pass-1',
+  passcode: '12345',
+};
+
+/** Signs in against the stand-in directly and returns the sign-in record it hands out. */
+export async function signInThroughService(email = DEMO.fieldWorker): Promise<any> {
+  const headers = { 'content-type': 'application/json', slug: DEMO.organization };
+  const login = await fetch(`${SERVICE_URL}/api/v1/app/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({
+      email,
+      password: DEMO.password,
+      device_token: 'e2e-device',
+      device_type: 'android',
+    }),
+  }).then((r) => r.json());
+  const passcode = await fetch(`${SERVICE_URL}/api/v1/app/validate-passcode`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ employee_id: login.data.id, passcode: DEMO.passcode }),
+  }).then((r) => r.json());
+  return passcode.data;
 }

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, service, useBrowser } from './support';
+import { openApp, service, signInThroughService, storeSignInRecord, useBrowser } from './support';
 
 // A 1x1 PNG, as a drawn signature arrives from the pad.
 const PNG =
@@ -27,10 +27,14 @@ describe('picture upload', () => {
   const browser = useBrowser();
 
   it('uploads a signature through upload-url and Azurite, readable at its public address', async () => {
+    const record = await signInThroughService();
     const { context, page } = await openApp(browser(), {
-      beforeLoad: (p) => p.evaluate(() => localStorage.setItem('organization', 'zeldo-demo')),
+      beforeLoad: async (p) => {
+        await p.evaluate(() => localStorage.setItem('organization', 'zeldo-demo'));
+        await storeSignInRecord(p, record);
+      },
     });
-    await page.getByTestId('Login').waitFor();
+    await page.getByTestId('Passcode').waitFor();
     const result = await inPage<{ ok?: string; error?: string }>(page, 'uploadSignatureImage', {
       encoded: PNG,
     });
@@ -40,6 +44,7 @@ describe('picture upload', () => {
     assert.equal(request.method, 'POST');
     assert.equal(request.headers.slug, 'zeldo-demo');
     assert.equal(request.headers['content-type'], 'application/json');
+    assert.equal(request.headers.authorization, `Bearer ${record.jwt.token}`);
     assert.match((request.body as { filename: string }).filename, /\.jpg$/);
 
     const stored = await fetch(result.ok!);
@@ -50,8 +55,11 @@ describe('picture upload', () => {
   });
 
   it('fails with the service refusal and sends no PUT', async () => {
-    const { context, page } = await openApp(browser());
-    await page.getByTestId('Login').waitFor();
+    const record = await signInThroughService();
+    const { context, page } = await openApp(browser(), {
+      beforeLoad: (p) => storeSignInRecord(p, record),
+    });
+    await page.getByTestId('Passcode').waitFor();
     await service.fault({ method: 'POST', path: 'app/upload-url', status: 200, times: 1 });
     const puts: string[] = [];
     page.on('request', (r) => r.method() === 'PUT' && puts.push(r.url()));

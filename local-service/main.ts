@@ -1,10 +1,17 @@
 import http, { type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { authenticate } from '@/local-service/auth';
+import { authenticate, expireAllTokens } from '@/local-service/auth';
 import { AZURITE_DEV_KEY, startAzurite } from '@/local-service/azurite';
 import { Controls, parseFault } from '@/local-service/control';
-import { createDemoState, DEFAULT_DEMO_SETTINGS } from '@/local-service/demo';
+import {
+  checkDemoSettings,
+  createDemoState,
+  DEMO_ADMIN_EMAIL,
+  DEMO_FIELD_EMPLOYEE_EMAIL,
+  readDemoSettings,
+  type DemoSettings,
+} from '@/local-service/demo';
 import { routes } from '@/local-service/endpoints';
 import {
   BodyTooLargeError,
@@ -39,6 +46,12 @@ export interface LocalServiceOptions {
   webPort?: number;
   /** The demo tenant; default zeldo-demo (or DEMO_ORGANIZATION). */
   organization?: string;
+  /** Every demo employee's password; default demo-pass-1 (or DEMO_PASSWORD). */
+  password?: string;
+  /** Every demo employee's passcode, 5 digits; default 12345 (or DEMO_PASSCODE). */
+  passcode?: string;
+  /** Lifetime of a bearer token; default 8 hours (or TOKEN_TTL_SECONDS). */
+  tokenTtlSeconds?: number;
 }
 
 export interface LocalService {
@@ -50,6 +63,8 @@ export interface LocalService {
   blobUrl: string;
   /** Where the web export is served, when `staticDir` is set. */
   webUrl?: string;
+  /** What the demo sign-in accepts. */
+  demoSettings: DemoSettings;
   stop(): Promise<void>;
 }
 
@@ -57,7 +72,14 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   const host = options.host ?? '127.0.0.1';
   const account = options.account ?? 'devstoreaccount1';
   const accountKey = options.accountKey ?? AZURITE_DEV_KEY;
-  const demoSettings = { organization: options.organization ?? DEFAULT_DEMO_SETTINGS.organization };
+  const fromEnv = readDemoSettings();
+  const demoSettings: DemoSettings = {
+    organization: options.organization ?? fromEnv.organization,
+    password: options.password ?? fromEnv.password,
+    passcode: options.passcode ?? fromEnv.passcode,
+    tokenTtlSeconds: options.tokenTtlSeconds ?? fromEnv.tokenTtlSeconds,
+  };
+  checkDemoSettings(demoSettings);
 
   const serveStatic = options.staticDir ? await createStaticHandler(options.staticDir) : undefined;
   const separateWeb = serveStatic !== undefined && options.webPort !== undefined;
@@ -89,7 +111,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       const work = pathname.startsWith(API_PREFIX)
         ? handleApi(req, res, url, pathname.slice(API_PREFIX.length), controls, ctx)
         : pathname.startsWith(CONTROL_PREFIX)
-          ? handleControl(req, res, pathname.slice(CONTROL_PREFIX.length), controls, resetAll)
+          ? handleControl(req, res, pathname.slice(CONTROL_PREFIX.length), controls, ctx, resetAll)
           : serveStatic && !separateWeb
             ? serveStatic(req, res, pathname)
             : Promise.resolve(sendJson(req, res, 404, notFound()));
@@ -119,6 +141,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       controlUrl: `${origin(host, apiPort)}${CONTROL_PREFIX}`,
       blobUrl: azurite.accountUrl,
       webUrl,
+      demoSettings,
       stop: () => (stopping ??= Promise.all(servers.map(close)).then(() => azurite.stop())),
     };
   } catch (error) {
@@ -191,7 +214,7 @@ async function handleApi(
     sendJson(req, res, 400, { success: false, code: 400, message: 'Invalid JSON body' });
     return;
   }
-  const auth = authenticate(headers, ctx.demo);
+  const auth = authenticate(headers, ctx.demo, found.route);
   if (!auth.ok) {
     sendJson(req, res, 401, { success: false, code: 401, message: 'Unauthorized' });
     return;
@@ -208,6 +231,7 @@ async function handleControl(
   res: ServerResponse,
   path: string,
   controls: Controls,
+  ctx: ServiceContext,
   resetAll: () => void,
 ): Promise<void> {
   const method = req.method ?? 'GET';
@@ -237,6 +261,8 @@ async function handleControl(
     case 'POST reset':
       resetAll();
       return sendJson(req, res, 200, { ok: true });
+    case 'POST expire-tokens':
+      return sendJson(req, res, 200, { ok: true, expired: expireAllTokens(ctx.demo) });
     default:
       return sendJson(req, res, 404, notFound());
   }
@@ -318,9 +344,15 @@ async function runFromCommandLine(): Promise<void> {
     `  REST API       ${service.url}`,
     `  Test controls  ${service.controlUrl}`,
     `  Blob storage   ${service.blobUrl} (container "${UPLOAD_CONTAINER}")`,
-    `  Organization   ${DEFAULT_DEMO_SETTINGS.organization}`,
+    `  Organization   ${service.demoSettings.organization}`,
   ];
   if (service.webUrl) lines.push(`  Web app        ${service.webUrl}`);
+  // Demo values of this stand-in only, printed so that a developer can sign in.
+  const { organization, password, passcode } = service.demoSettings;
+  lines.push(
+    `Demo sign-in: organization ${organization}, user ${DEMO_FIELD_EMPLOYEE_EMAIL} ` +
+      `(or ${DEMO_ADMIN_EMAIL}), password ${password}, passcode ${passcode}`,
+  );
   console.log(lines.join('\n'));
 
   const shutdown = (signal: string) => {

@@ -1,5 +1,5 @@
 import type { DemoState } from '@/local-service/demo';
-import type { AuthResult } from '@/local-service/auth';
+import type { AuthResult, AuthRule } from '@/local-service/auth';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -37,18 +37,23 @@ export interface BlobSettings {
   container: string;
 }
 
-export interface Route {
+export interface Route extends AuthRule {
   method: HttpMethod;
   /** Relative to /api/v1/; `:name` segments are captured into `params`. */
   path: string;
   handler: (req: ApiRequest, ctx: ServiceContext) => ApiReply | Promise<ApiReply>;
 }
 
-/** The service's usual reply shape. */
-export function apiReply(code: number, message: string, data?: unknown): ApiReply {
+/** The service's usual reply shape; the HTTP status is the code unless given. */
+export function apiReply(
+  code: number,
+  message: string,
+  data?: unknown,
+  status: number = code,
+): ApiReply {
   const body: Record<string, unknown> = { success: code >= 200 && code < 300, code, message };
   if (data !== undefined) body.data = data;
-  return { status: code, body };
+  return { status, body };
 }
 
 export function findRoute(

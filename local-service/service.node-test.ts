@@ -10,6 +10,8 @@ import { startLocalService, type LocalService } from '@/local-service/main';
 let service: LocalService;
 let tmp: string;
 let origin: string;
+// A bearer token of a fresh sign-in, sent by api() unless a test passes its own headers.
+let token: string;
 
 const INDEX_HTML = '<!doctype html><title>app</title>';
 
@@ -34,6 +36,25 @@ after(async () => {
 
 beforeEach(async () => {
   await fetch(`${service.controlUrl}reset`, { method: 'POST' });
+  const headers = { 'content-type': 'application/json', slug: 'zeldo-demo' };
+  const settings = service.demoSettings;
+  const login = await fetch(`${service.url}app/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({
+      email: 'field.worker@zeldo.io',
+      password: settings.password,
+      device_token: 'd',
+      device_type: 'android',
+    }),
+  }).then((r) => r.json());
+  const check = await fetch(`${service.url}app/validate-passcode`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ employee_id: login.data.id, passcode: settings.passcode }),
+  }).then((r) => r.json());
+  token = check.data.jwt.token;
+  await fetch(`${service.controlUrl}journal`, { method: 'DELETE' });
 });
 
 function api(
@@ -42,7 +63,12 @@ function api(
 ) {
   return fetch(service.url + pathname, {
     method: init.method ?? 'POST',
-    headers: { 'content-type': 'application/json', slug: 'zeldo-demo', ...init.headers },
+    headers: {
+      'content-type': 'application/json',
+      slug: 'zeldo-demo',
+      authorization: `Bearer ${token}`,
+      ...init.headers,
+    },
     body: init.raw ?? (init.body === undefined ? undefined : JSON.stringify(init.body)),
   });
 }
@@ -112,21 +138,24 @@ describe('API basics', () => {
     assert.equal((await res.json()).success, false);
   });
 
-  it('accepts a bearer authorization', async () => {
-    const res = await api('app/upload-url', {
-      body: { filename: 'a.jpg' },
-      headers: { authorization: 'Bearer abc.def' },
-    });
-    assert.equal(res.status, 201);
+  it('accepts the bearer token of a signed-in employee and refuses one it never gave out', async () => {
+    const { passcode } = service.demoSettings;
+    const signedIn = await (
+      await api('app/validate-passcode', { body: { employee_id: 101, passcode } })
+    ).json();
+    const upload = (token: string) =>
+      api('app/upload-url', {
+        body: { filename: 'a.jpg' },
+        headers: { authorization: `Bearer ${token}` },
+      });
+    assert.equal((await upload(signedIn.data.jwt.token)).status, 201);
+    assert.equal((await upload('abc.def')).status, 401);
   });
 });
 
 describe('journal', () => {
   it('records API requests with query, lower-cased headers and parsed or raw body', async () => {
-    await api('app/upload-url?x=1&y=two', {
-      body: { filename: 'a.jpg' },
-      headers: { Authorization: 'Bearer t' },
-    });
+    await api('app/upload-url?x=1&y=two', { body: { filename: 'a.jpg' } });
     await api('web/other', { raw: 'not json' });
     await control('journal'); // control requests stay out of the journal
 
@@ -137,7 +166,7 @@ describe('journal', () => {
     assert.equal(first.path, 'app/upload-url');
     assert.deepEqual(first.query, { x: '1', y: 'two' });
     assert.equal(first.headers.slug, 'zeldo-demo');
-    assert.equal(first.headers.authorization, 'Bearer t');
+    assert.equal(first.headers.authorization, `Bearer ${token}`);
     assert.deepEqual(first.body, { filename: 'a.jpg' });
     assert.ok(!Number.isNaN(Date.parse(first.time)));
     assert.equal(second.body, 'not json');
@@ -230,10 +259,11 @@ describe('app/upload-url', () => {
   it('needs the slug header', async () => {
     const res = await fetch(`${service.url}app/upload-url`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
       body: JSON.stringify({ filename: 'a.jpg' }),
     });
-    assert.equal(res.status, 400);
+    // The token belongs to an organization, so without one the sign-in itself fails.
+    assert.equal(res.status, 401);
   });
 
   for (const [label, body] of [

@@ -3,6 +3,7 @@
 //
 // An icon is { name, size, draw(x, y) → [r, g, b, a] }: draw is asked once per pixel with the
 // pixel's centre (0..size) and returns straight (not premultiplied) colour, 0-255.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -3,5 +3,5 @@
 # demo data). Open the printed address in a browser.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-npx expo export --platform web --output-dir dist
+npm run build:web
 STATIC_DIR=dist WEB_PORT="${WEB_PORT:-8081}" exec npx tsx local-service/main.ts

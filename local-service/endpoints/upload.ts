@@ -24,6 +24,8 @@ export const uploadRoutes: Route[] = [
   {
     method: 'POST',
     path: 'app/upload-url',
+    // A write address is handed out to a signed-in employee only.
+    auth: 'required',
     handler: (req, ctx) => {
       if (!req.headers.slug) return apiReply(400, 'slug header is required');
       const filename = (req.body as { filename?: unknown } | null | undefined)?.filename;

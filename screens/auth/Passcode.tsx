@@ -1,3 +1,239 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+// The passcode screen: five digits typed on a keypad of its own unlock the app; the link back
+// signs the device out and returns to the login form.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-export const Passcode = PlaceholderScreen;
+import { logoutAction } from '@/actions/login';
+import { useActions, useAppSelector } from '@/app/hooks';
+import type { RootState } from '@/app/rootReducer';
+import { showAlert } from '@/platform/alert';
+import { hideLaunchScreen } from '@/platform/launch-screen';
+import { NoticeSnackbar } from '@/platform/message-bar';
+import { addNotificationClickedListener } from '@/platform/notification-tap';
+import { deviceStore } from '@/platform/storage';
+import {
+  employeeIdFrom,
+  isComplete,
+  PASSCODE_LENGTH,
+  pressBackspace,
+  pressDigit,
+} from '@/screens/auth/passcodeEntry';
+import { AuthTexts } from '@/screens/auth/texts';
+import { DeviceKeys } from '@/services/deviceKeys';
+import { log } from '@/services/log';
+
+type Key = { kind: 'digit'; digit: string } | { kind: 'blank' } | { kind: 'backspace' };
+
+const digits = (row: string): Key[] => [...row].map((digit) => ({ kind: 'digit', digit }));
+
+const KEYPAD: Key[][] = [
+  digits('123'),
+  digits('456'),
+  digits('789'),
+  [{ kind: 'blank' }, { kind: 'digit', digit: '0' }, { kind: 'backspace' }],
+];
+
+const SLOTS = Array.from({ length: PASSCODE_LENGTH }, (_, index) => index);
+
+export function Passcode() {
+  const loader = useAppSelector((state) => state.login.passcode_loader);
+  const failMsg = useAppSelector((state) => state.login.passcodeFailMsg);
+  const store = useStore<RootState>();
+  const actions = useActions();
+
+  const [textmsg, setTextmsg] = useState('');
+  // The digits as the last press left them: two presses before a redraw must both count.
+  const typed = useRef('');
+  // NaN until the stored user id has been read.
+  const [id, setId] = useState(NaN);
+  const [deviceToken, setDeviceToken] = useState<string | null>('');
+
+  useLayoutEffect(
+    () => addNotificationClickedListener((payload) => log('On Notification...Dashboard', payload)),
+    [],
+  );
+
+  useEffect(() => {
+    const start = async () => {
+      await hideLaunchScreen();
+      const userId = await deviceStore.getItem(DeviceKeys.userId);
+      const token = await deviceStore.getItem(DeviceKeys.deviceToken);
+      actions.internetConnection();
+      setId(employeeIdFrom(userId));
+      setDeviceToken(token);
+    };
+    start().catch((error: unknown) => log('Passcode: could not read the device store', error));
+  }, [actions]);
+
+  const onDigit = (digit: string) => {
+    const next = pressDigit(typed.current, digit);
+    if (next === typed.current) return;
+    typed.current = next;
+    setTextmsg(next);
+    actions.passcode_msg();
+    if (!isComplete(next)) return;
+    // Read at the press: the flag may have changed since the last drawing.
+    if (store.getState().login.isConnect) {
+      actions.loadingPasscodeLoader(true);
+      actions.passcodeAction(next, id);
+    } else {
+      actions.loadingPasscodeLoader(false);
+      NoticeSnackbar(AuthTexts.checkInternet, 'short');
+    }
+  };
+
+  const onBackspace = () => {
+    actions.passcode_msg();
+    actions.loadingPasscodeLoader(false);
+    typed.current = pressBackspace(typed.current);
+    setTextmsg(typed.current);
+  };
+
+  const onBackToLogin = () => {
+    showAlert(AuthTexts.logoutAlertTitle, AuthTexts.logoutAlertMessage, [
+      { text: AuthTexts.no, style: 'cancel', onPress: () => log('Cancel Pressed') },
+      { text: AuthTexts.yes, onPress: () => logoutAction(id, deviceToken, 'tokenExpired') },
+    ]);
+  };
+
+  return (
+    <View style={styles.screen} testID="Passcode">
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>{AuthTexts.passcodeLine1}</Text>
+        <Text style={styles.headingText}>{AuthTexts.passcodeLine2}</Text>
+      </View>
+      <Slots filled={textmsg.length} />
+      <StatusArea loader={loader} failMsg={failMsg} onBackToLogin={onBackToLogin} />
+      <Keypad onDigit={onDigit} onBackspace={onBackspace} />
+    </View>
+  );
+}
+
+// Dots only: the digits themselves are never drawn.
+function Slots({ filled }: { filled: number }) {
+  return (
+    <View style={styles.slots} testID="Passcode.slots">
+      {SLOTS.map((index) => (
+        <View key={index} style={styles.slot}>
+          <View style={styles.dotBox}>
+            {index < filled ? <View style={styles.dot} testID="Passcode.dot" /> : null}
+          </View>
+          <View style={[styles.underline, index < filled && styles.underlineFilled]} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function StatusArea({
+  loader,
+  failMsg,
+  onBackToLogin,
+}: {
+  loader: boolean;
+  failMsg: string;
+  onBackToLogin: () => void;
+}) {
+  let content;
+  if (loader) {
+    content = <ActivityIndicator color="#FFFFFF" testID="Passcode.spinner" />;
+  } else if (failMsg !== '') {
+    content = (
+      <Text style={styles.failText} accessibilityLiveRegion="polite">
+        {failMsg}
+      </Text>
+    );
+  } else {
+    content = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={AuthTexts.backToLogin}
+        onPress={onBackToLogin}
+        style={styles.link}
+      >
+        <Text style={styles.linkText}>{AuthTexts.backToLogin}</Text>
+        <Ionicons name="arrow-back" size={20} color="#FFFFFF" />
+      </Pressable>
+    );
+  }
+  return <View style={styles.status}>{content}</View>;
+}
+
+function Keypad({
+  onDigit,
+  onBackspace,
+}: {
+  onDigit: (digit: string) => void;
+  onBackspace: () => void;
+}) {
+  return (
+    <View style={styles.keypad}>
+      {KEYPAD.map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.keyRow}>
+          {row.map((key, keyIndex) => {
+            if (key.kind === 'blank') return <View key={keyIndex} style={styles.key} />;
+            const isDigit = key.kind === 'digit';
+            return (
+              <Pressable
+                key={keyIndex}
+                accessibilityRole="button"
+                accessibilityLabel={isDigit ? key.digit : AuthTexts.deleteDigit}
+                onPress={isDigit ? () => onDigit(key.digit) : onBackspace}
+                style={({ pressed }) => [styles.key, pressed && styles.keyPressed]}
+              >
+                {isDigit ? (
+                  <Text style={styles.keyText}>{key.digit}</Text>
+                ) : (
+                  <Ionicons name="backspace-outline" size={30} color="#FFFFFF" />
+                )}
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#1C2B3A',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+  },
+  heading: { alignItems: 'center', marginBottom: 32 },
+  headingText: { color: '#FFFFFF', fontSize: 20, lineHeight: 28 },
+  slots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
+  slot: { width: 36, marginHorizontal: 8, alignItems: 'center' },
+  dotBox: { height: 24, justifyContent: 'center' },
+  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#FFFFFF' },
+  underline: { alignSelf: 'stretch', height: 2, marginTop: 6, backgroundColor: '#5E6B78' },
+  underlineFilled: { backgroundColor: '#FFFFFF' },
+  status: { minHeight: 48, justifyContent: 'center', alignItems: 'center', marginBottom: 24 },
+  failText: { color: '#FF8A80', fontSize: 16 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 8,
+  },
+  linkText: { color: '#FFFFFF', fontSize: 16, marginRight: 4 },
+  keypad: { alignSelf: 'stretch', alignItems: 'center' },
+  keyRow: { flexDirection: 'row', justifyContent: 'center' },
+  key: {
+    width: 72,
+    height: 72,
+    margin: 8,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  keyPressed: { backgroundColor: 'rgba(255, 255, 255, 0.15)' },
+  keyText: { color: '#FFFFFF', fontSize: 28 },
+});

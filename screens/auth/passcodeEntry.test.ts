@@ -1,4 +1,9 @@
-import { employeeIdFrom, isComplete, pressBackspace, pressDigit } from '@/screens/auth/passcodeEntry';
+import {
+  employeeIdFrom,
+  isComplete,
+  pressBackspace,
+  pressDigit,
+} from '@/screens/auth/passcodeEntry';
 
 describe('passcode keypad', () => {
   it.each([

@@ -14,6 +14,8 @@ export const AuthTexts = {
   passcodeLine1: 'Enter your 5 digit',
   passcodeLine2: 'passcode below ',
   backToLogin: 'Back to login ',
+  // The keypad's backspace key, which shows an icon: its label says what it does.
+  deleteDigit: 'Delete',
   logoutAlertTitle: 'logout Alert !',
   logoutAlertMessage: 'Do you really want to login again ?',
   no: 'No',

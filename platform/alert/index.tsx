@@ -1,4 +1,6 @@
 // Phone twin of index.web.tsx (the browser loads that one): the system's own alert dialog.
+// Both twins end in .tsx: Metro tries each extension in turn, a twin of another extension would
+// lose to this file on the web.
 import { Alert } from 'react-native';
 
 import type { AlertApi } from './types';
