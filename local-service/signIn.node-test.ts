@@ -85,12 +85,7 @@ describe('app/login', () => {
     [
       ['the field employee', FIELD, 'ios', 101],
       ['the admin', ADMIN, 'android', 102],
-      [
-        'the field employee, with the e-mail in another case',
-        'Field.Worker@ZELDO.IO',
-        'ios',
-        101,
-      ],
+      ['the field employee, with the e-mail in another case', 'Field.Worker@ZELDO.IO', 'ios', 101],
     ],
     'signs in %s and answers with the employee id',
     async (_label, email, deviceType, id) => {
