@@ -29,7 +29,12 @@ function names() {
 
 async function go(route: string, params?: Record<string, unknown>) {
   await act(async () => NavigationService.navigate(route, params));
+  // Let the stack's 500 ms transition end inside act.
+  await act(async () => jest.advanceTimersByTime(600));
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function startInApp() {
   render(<Root />);

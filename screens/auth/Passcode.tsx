@@ -1,8 +1,7 @@
 // The passcode screen: five digits typed on a keypad of its own unlock the app; the link back
 // signs the device out and returns to the login form.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { logoutAction } from '@/actions/login';
@@ -23,6 +22,10 @@ import {
 import { AuthTexts } from '@/screens/auth/texts';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { log } from '@/services/log';
+
+// Pictures, not an icon font: a font would load on the app's first screen.
+const BACK_ARROW = require('@/assets/icons/back_arrow.png');
+const BACKSPACE = require('@/assets/icons/backspace.png');
 
 type Key = { kind: 'digit'; digit: string } | { kind: 'blank' } | { kind: 'backspace' };
 
@@ -154,7 +157,7 @@ function StatusArea({
         style={styles.link}
       >
         <Text style={styles.linkText}>{AuthTexts.backToLogin}</Text>
-        <Ionicons name="arrow-back" size={20} color="#FFFFFF" />
+        <Image source={BACK_ARROW} style={styles.backArrow} />
       </Pressable>
     );
   }
@@ -186,7 +189,7 @@ function Keypad({
                 {isDigit ? (
                   <Text style={styles.keyText}>{key.digit}</Text>
                 ) : (
-                  <Ionicons name="backspace-outline" size={30} color="#FFFFFF" />
+                  <Image source={BACKSPACE} style={styles.backspace} />
                 )}
               </Pressable>
             );
@@ -198,6 +201,8 @@ function Keypad({
 }
 
 const styles = StyleSheet.create({
+  backArrow: { width: 20, height: 20, marginLeft: 6 },
+  backspace: { width: 30, height: 30 },
   screen: {
     flex: 1,
     backgroundColor: '#1C2B3A',
