@@ -69,4 +69,13 @@ jest.mock('@react-native-firebase/messaging', () => ({
   hasPermission: jest.fn(async () => 1),
   requestPermission: jest.fn(async () => 1),
   getToken: jest.fn(async () => 'fcm-token-1'),
+  subscribeToTopic: jest.fn(async () => undefined),
 }));
+
+// The page view's native module exists only in a phone build; tests see a plain view that
+// carries the props it was given.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});

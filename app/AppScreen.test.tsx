@@ -63,8 +63,14 @@ describe('the side-menu sheet', () => {
     expect(consumed).toBe(true);
     expect(store.getState().chooseProject.dashBoardVisible).toBe(false);
     expect(screen.getByTestId('Settings')).toBeTruthy();
-    // Closed: the press is no longer the sheet's.
-    expect(pressBack!()).toBe(false);
+    // Closed: the next press is no longer the sheet's; it reaches the home menu's exit hint.
+    await act(async () => {
+      pressBack!();
+    });
+    expect(store.getState().chooseProject.dashBoardVisible).toBe(false);
+    expect(
+      screen.getByText('press back again to exit the app', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import type { RootState } from '@/app/rootReducer';
+import { SignaturePadTestHarness } from '@/components/signature/TestHarness';
 import { AlertHost } from '@/platform/alert';
 import { MessageBarHost } from '@/platform/message-bar';
 import { addNotificationClickedListener } from '@/platform/notification-tap';
@@ -55,6 +56,7 @@ export function AppScreen() {
           <SideMenuSheet />
         </Suspense>
       ) : null}
+      <SignaturePadTestHarness />
       <MessageBarHost />
       <AlertHost />
     </View>

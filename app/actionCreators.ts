@@ -1,4 +1,6 @@
 import * as login from '@/actions/login';
+import * as notifications from '@/actions/notifications';
+import * as projects from '@/actions/projects';
 import * as safetyMeetings from '@/actions/safetyMeetings';
 import * as sideMenu from '@/actions/sideMenu';
 import * as tools from '@/actions/tools';
@@ -7,11 +9,13 @@ import * as tools from '@/actions/tools';
  * The feature modules of actions/, keyed by file name. A new module goes here and into the
  * spread below; the test checks that no creator name occurs in two of them.
  */
-export const featureModules = { login, sideMenu, safetyMeetings, tools };
+export const featureModules = { login, sideMenu, projects, notifications, safetyMeetings, tools };
 
 export const ActionCreators = {
   ...login,
   ...sideMenu,
+  ...projects,
+  ...notifications,
   ...safetyMeetings,
   ...tools,
 };

@@ -12,12 +12,14 @@ export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 
 export const useAppDispatch = () => useDispatch<AppDispatch>();
 
-type Bound<T> = {
-  [K in keyof T]: T[K] extends (...args: infer A) => (...inner: any[]) => infer R
-    ? (...args: A) => R
-    : T[K] extends (...args: infer A) => unknown
-      ? (...args: A) => void
-      : never;
+type Creator = (...args: any[]) => unknown;
+
+// A bound creator takes the creator's arguments and returns what dispatch returns: the
+// deferred action's result, or the action record.
+type Bound<T extends Record<string, Creator>> = {
+  [K in keyof T]: (
+    ...args: Parameters<T[K]>
+  ) => ReturnType<T[K]> extends (...inner: any[]) => infer R ? R : ReturnType<T[K]>;
 };
 
 export function useActions(): Bound<ActionCreatorSet> {

@@ -18,3 +18,14 @@ export function exposeForTests(store: AppStore): void {
     uploadSignatureImage,
   };
 }
+
+/** Adds one more function to window.__zeldo (E2E builds only); returns its removal. */
+export function addTestHook(name: string, hook: unknown): () => void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return () => {};
+  const target = window as unknown as { __zeldo?: Record<string, unknown> };
+  target.__zeldo = { ...target.__zeldo, [name]: hook };
+  return () => {
+    const hooks = target.__zeldo;
+    if (hooks && hooks[name] === hook) delete hooks[name];
+  };
+}

@@ -1,32 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { DEMO, openApp, service, useBrowser, type JournalEntry } from './support';
-
-async function fillLogin(page: Page, organization: string, userId: string, password: string) {
-  await page.getByLabel('Enter Organization').fill(organization);
-  await page.getByLabel('Enter user id').fill(userId);
-  await page.getByLabel('Enter password').fill(password);
-}
-
-async function typePasscode(page: Page, digits: string) {
-  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
-}
-
-async function requests(path: string): Promise<JournalEntry[]> {
-  return (await service.journal()).filter((entry) => entry.path.startsWith(path));
-}
-
-async function signIn(page: Page) {
-  await page.getByTestId('Login').waitFor();
-  await fillLogin(page, DEMO.organization, DEMO.fieldWorker, DEMO.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByTestId('Passcode').waitFor();
-  await typePasscode(page, DEMO.passcode);
-  await page.getByTestId('DashBoard').waitFor();
-}
+import {
+  DEMO,
+  fillLogin,
+  openApp,
+  requests,
+  service,
+  signIn,
+  typePasscode,
+  useBrowser,
+} from './support';
 
 describe('sign-in', () => {
   const browser = useBrowser();

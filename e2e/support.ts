@@ -185,3 +185,32 @@ export async function signInThroughService(email = DEMO.fieldWorker): Promise<an
   }).then((r) => r.json());
   return passcode.data;
 }
+
+// The roads a person walks to sign in.
+export async function fillLogin(
+  page: Page,
+  organization: string,
+  userId: string,
+  password: string,
+) {
+  await page.getByLabel('Enter Organization').fill(organization);
+  await page.getByLabel('Enter user id').fill(userId);
+  await page.getByLabel('Enter password').fill(password);
+}
+
+export async function typePasscode(page: Page, digits: string) {
+  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+export async function requests(path: string): Promise<JournalEntry[]> {
+  return (await service.journal()).filter((entry) => entry.path.startsWith(path));
+}
+
+export async function signIn(page: Page, userId = DEMO.fieldWorker) {
+  await page.getByTestId('Login').waitFor();
+  await fillLogin(page, DEMO.organization, userId, DEMO.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByTestId('Passcode').waitFor();
+  await typePasscode(page, DEMO.passcode);
+  await page.getByTestId('DashBoard').waitFor();
+}

@@ -13,6 +13,7 @@ import {
   type DemoSettings,
 } from '@/local-service/demo';
 import { routes } from '@/local-service/endpoints';
+import { PAGES_PREFIX, servePage } from '@/local-service/endpoints/pages';
 import {
   BodyTooLargeError,
   flatHeaders,
@@ -112,9 +113,11 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
         ? handleApi(req, res, url, pathname.slice(API_PREFIX.length), controls, ctx)
         : pathname.startsWith(CONTROL_PREFIX)
           ? handleControl(req, res, pathname.slice(CONTROL_PREFIX.length), controls, ctx, resetAll)
-          : serveStatic && !separateWeb
-            ? serveStatic(req, res, pathname)
-            : Promise.resolve(sendJson(req, res, 404, notFound()));
+          : pathname.startsWith(PAGES_PREFIX)
+            ? Promise.resolve(servePage(req, res, pathname))
+            : serveStatic && !separateWeb
+              ? serveStatic(req, res, pathname)
+              : Promise.resolve(sendJson(req, res, 404, notFound()));
       work.catch((error: unknown) => internalError(req, res, error));
     });
     servers.push(api);

@@ -1,3 +1,12 @@
+import {
+  API_SUCCESS_NOTI,
+  EMPTY_NOTIFICATION_LIST,
+  LOADER_OFF,
+  NOTIFICATION_LIST,
+  NOTIFICATION_LISTING_FAIL,
+  NOTIFICATION_STATUS,
+  UPDATE_COUNTER,
+} from '@/state/actionTypes';
 import type { ActionRecord } from '@/state/types';
 
 /** One row of the notification list. */
@@ -9,6 +18,12 @@ export interface NotificationRecord {
   /** A NotificationPayload ({ type, id }) as JSON text. */
   payload: string;
   [key: string]: unknown;
+}
+
+/** The payload of NOTIFICATION_LIST: one page of rows and its number. */
+export interface NotificationPage {
+  data: NotificationRecord[];
+  page: number;
 }
 
 export interface NotificationState {
@@ -31,12 +46,38 @@ export const notificationInitialState: NotificationState = {
   notificationPageNo: 1,
 };
 
-// Its cases arrive with the notification list.
 export function notificationReducer(
   state: NotificationState = notificationInitialState,
   action: ActionRecord,
 ): NotificationState {
   switch (action.type) {
+    case UPDATE_COUNTER:
+      return { ...state, counter: action.payload as number };
+    case NOTIFICATION_LIST: {
+      const { data, page } = action.payload as NotificationPage;
+      return {
+        ...state,
+        notificationList: [...state.notificationList, ...data],
+        notificationPageNo: page,
+        loader: false,
+      };
+    }
+    case NOTIFICATION_LISTING_FAIL:
+    case LOADER_OFF:
+      return { ...state, loader: false };
+    case NOTIFICATION_STATUS:
+      return { ...state, is_notification: action.payload as number | string };
+    case API_SUCCESS_NOTI:
+      return { ...state, ApiSuccess: action.payload as boolean };
+    // Always a fresh array: a page request tells by it that its reply was overtaken.
+    case EMPTY_NOTIFICATION_LIST:
+      return {
+        ...state,
+        notificationList: [],
+        loader: true,
+        ApiSuccess: true,
+        notificationPageNo: 1,
+      };
     default:
       return state;
   }

@@ -4,11 +4,13 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { DashBoard } from '@/screens/home/DashBoard';
+import { Web_View } from '@/screens/settings/Web_View';
 
 import { APP_ROUTE_NAMES, type AppRouteName } from '@/app/routeNames';
 
 const BUILT: Partial<Record<AppRouteName, ComponentType<any>>> = {
   DashBoard,
+  Web_View,
 };
 
 export const APP_ROUTES: readonly { name: AppRouteName; component: ComponentType<any> }[] =

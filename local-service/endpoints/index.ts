@@ -1,6 +1,13 @@
 import type { Route } from '@/local-service/router';
+import { notificationRoutes } from '@/local-service/endpoints/notifications';
+import { projectRoutes } from '@/local-service/endpoints/projects';
 import { signInRoutes } from '@/local-service/endpoints/signIn';
 import { uploadRoutes } from '@/local-service/endpoints/upload';
 
 // Each feature brings its own file of routes; add it here.
-export const routes: Route[] = [...signInRoutes, ...uploadRoutes];
+export const routes: Route[] = [
+  ...signInRoutes,
+  ...uploadRoutes,
+  ...projectRoutes,
+  ...notificationRoutes,
+];

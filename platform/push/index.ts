@@ -5,6 +5,7 @@ import {
   getToken,
   hasPermission,
   requestPermission,
+  subscribeToTopic,
 } from '@react-native-firebase/messaging';
 
 import type { Push } from './types';
@@ -19,4 +20,7 @@ export const push = {
   hasPermission: async () => granted(await hasPermission(getMessaging())),
   requestPermission: async () => granted(await requestPermission(getMessaging())),
   getToken: () => getToken(getMessaging()),
+  subscribeToTopic: (topic: string) => subscribeToTopic(getMessaging(), topic),
+  // The message callbacks and their routing come with the push work.
+  listen: () => () => undefined,
 } satisfies Push;

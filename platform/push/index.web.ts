@@ -21,4 +21,7 @@ export const push = {
   hasPermission: async () => true,
   requestPermission: async () => true,
   getToken: ownToken,
+  // Messages to the browser come with the push work.
+  subscribeToTopic: async () => undefined,
+  listen: () => () => undefined,
 } satisfies Push;

@@ -1,44 +1,179 @@
-// The home menu. On its route and inside the side-menu sheet alike; the sheet's copy draws
-// the close control.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+// The home menu: on the first route of the app stack and, drawn anew at each opening, inside
+// the side-menu sheet. Each showing runs the on-show steps once.
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { dashBoardMenu } from '@/actions/sideMenu';
+import { useActions, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/rootReducer';
+import type { AppRouteName } from '@/app/routeNames';
+import { ExitApp } from '@/components/ExitApp';
+import { geofences } from '@/platform/geofence';
+import { NoticeSnackbar } from '@/platform/message-bar';
+import { push } from '@/platform/push';
+import { deviceStore } from '@/platform/storage';
+import { badgeText, menuEntries, menuRows, type MenuEntry } from '@/screens/home/menuEntries';
+import { HomeTexts } from '@/screens/home/texts';
+import { DeviceKeys } from '@/services/deviceKeys';
+import { log } from '@/services/log';
+import { NavigationService } from '@/services/NavigationService';
+
+const CLOSE = require('@/assets/icons/wrong_.png');
+
+function pushIsOn(value: unknown): boolean {
+  return value === 1 || value === '1';
+}
 
 export function DashBoard({ inSheet = false }: { inSheet?: boolean }) {
-  const visible = useSelector((state: RootState) => state.chooseProject.dashBoardVisible);
-  const dispatch = useDispatch<any>();
+  const employeeType = useAppSelector((state) => state.login.passcodeData?.employee_type);
+  const counter = useAppSelector((state) => state.notification.counter);
+  const visible = useAppSelector((state) => state.chooseProject.dashBoardVisible);
+  const actions = useActions();
+  const store = useStore<RootState>();
+  const [, setLocalNotificationData] = useState<string | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    const removeCallbacks = push.listen();
+    deviceStore
+      .getItem(DeviceKeys.localNotificationData)
+      .then((value) => shown && setLocalNotificationData(value))
+      .catch(() => undefined);
+
+    (async () => {
+      const organization = await deviceStore.getItem(DeviceKeys.organization).catch(() => null);
+      if (!shown) return;
+      actions.internetConnection();
+      const state = store.getState();
+      if (!state.login.isConnect) {
+        NoticeSnackbar(HomeTexts.checkInternet, 'short');
+        return;
+      }
+      if (pushIsOn(state.notification.is_notification) && organization) {
+        push.subscribeToTopic(organization).catch((error: unknown) => log('topic', error));
+      }
+      actions.notificationCounter();
+      actions.allProjectList('Dashboard', () =>
+        geofences.register(store.getState().chooseProject.projectListDashBoard),
+      );
+    })();
+
+    return () => {
+      shown = false;
+      removeCallbacks();
+    };
+    // Once per showing: a new home menu is a new showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const gotoPage = (route: AppRouteName) => {
+    actions.dashBoardMenu(false);
+    NavigationService.navigate(route);
+  };
+
   return (
     <View style={styles.screen} testID={inSheet ? 'SideMenu.DashBoard' : 'DashBoard'}>
-      {visible && inSheet ? (
+      {visible ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close menu"
+          accessibilityLabel={HomeTexts.closeMenu}
           style={styles.close}
-          onPress={() => dispatch(dashBoardMenu(false))}
+          onPress={() => actions.dashBoardMenu(false)}
         >
-          <Text style={styles.closeText}>✕</Text>
+          <Image source={CLOSE} style={styles.closeImage} />
         </Pressable>
       ) : null}
-      <Text style={styles.title} accessibilityRole="header">
-        DashBoard
-      </Text>
+      <ScrollView contentContainerStyle={styles.grid}>
+        {menuRows(menuEntries(employeeType)).map((row) => (
+          <View key={row[0]?.label} style={styles.row}>
+            {row.map((entry, i) =>
+              entry ? (
+                <Entry
+                  key={entry.label}
+                  entry={entry}
+                  badge={entry.route === 'Notification' ? badgeText(counter) : null}
+                  onPress={gotoPage}
+                />
+              ) : (
+                <View key={`empty-${i}`} style={styles.emptyCell} />
+              ),
+            )}
+          </View>
+        ))}
+      </ScrollView>
+      {inSheet ? null : <ExitApp />}
     </View>
   );
 }
 
+function Entry({
+  entry,
+  badge,
+  onPress,
+}: {
+  entry: MenuEntry;
+  badge: string | null;
+  onPress: (route: AppRouteName) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.label}
+      style={styles.cell}
+      onPress={() => onPress(entry.route)}
+    >
+      <View>
+        <Image source={entry.picture} style={styles.picture} />
+        {badge ? (
+          <View style={styles.badge} testID="DashBoard.badge">
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.label}>{entry.label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, color: '#222' },
+  screen: { flex: 1, backgroundColor: '#F4F7FB' },
   close: {
     position: 'absolute',
-    top: 30,
-    right: 20,
+    top: 24,
+    right: 16,
+    zIndex: 1,
     minWidth: 44,
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: 22 },
+  closeImage: { width: 24, height: 24 },
+  grid: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 72 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
+  cell: {
+    flex: 1,
+    marginHorizontal: 8,
+    minHeight: 112,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    paddingVertical: 12,
+  },
+  emptyCell: { flex: 1, marginHorizontal: 8 },
+  picture: { width: 56, height: 56 },
+  label: { marginTop: 8, fontSize: 15, color: '#1F2937', textAlign: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -14,
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    paddingHorizontal: 5,
+    backgroundColor: '#D32F2F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
 });

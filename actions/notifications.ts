@@ -1,0 +1,150 @@
+import { ErrorSnackbar } from '@/platform/message-bar';
+import { apiCall } from '@/services/api';
+import { log } from '@/services/log';
+import { serviceUrl } from '@/services/serviceUrl';
+import type { ApiResponse, PagedList } from '@/services/types';
+import {
+  API_SUCCESS_NOTI,
+  EMPTY_NOTIFICATION_LIST,
+  LOADER_OFF,
+  NOTIFICATION_LIST,
+  NOTIFICATION_LISTING_FAIL,
+  NOTIFICATION_STATUS,
+  UPDATE_COUNTER,
+} from '@/state/actionTypes';
+import type { NotificationPage, NotificationRecord } from '@/state/notification';
+import type { AppThunk } from '@/state/types';
+
+const SOMETHING_WENT_WRONG = 'Something went wrong...';
+// The mark-all-read failure has a blank at its end.
+const MARK_READ_FAILED = 'Something went wrong... ';
+
+const hasCode = (reply: ApiResponse | undefined): reply is ApiResponse =>
+  reply?.code !== undefined && reply.code !== null;
+
+const isCode200 = (reply: ApiResponse) => String(reply.code) === '200';
+
+function toCount(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
+}
+
+// A reply counts only for the list it was asked for. Emptying the list (focus, pull-down,
+// closing the screen) or appending a page makes a new list array, so a reply overtaken by
+// either is dropped instead of landing on the fresh list with doubled or skipped rows. Page 1
+// may still fill an empty list: the reload after a deletion empties the list after sending.
+function replyStillFits(sentFor: NotificationRecord[], now: NotificationRecord[], page: number) {
+  return now === sentFor || (page === 1 && now.length === 0);
+}
+
+/** Loads one page of the employee's notifications and appends it; closes the gate meanwhile. */
+export const getNotificationlist = (page: number): AppThunk<Promise<void>> => {
+  const address = `${serviceUrl.apiUrl}app/notifications?page=${page}&pagesize=${serviceUrl.pageNo}`;
+  return async (dispatch, getState) => {
+    dispatch({ type: API_SUCCESS_NOTI, payload: false });
+    const sentFor = getState().notification.notificationList;
+    const reply: ApiResponse<PagedList<NotificationRecord>> | undefined = await apiCall(
+      address,
+      null,
+      'GET',
+    );
+    if (!replyStillFits(sentFor, getState().notification.notificationList, page)) {
+      log('notification page dropped, the list has moved on', page);
+      return;
+    }
+    const results = reply?.data?.results;
+    // An empty page, a refusal or no reply leave the gate closed: the list has ended.
+    if (reply && isCode200(reply) && Array.isArray(results) && results.length > 0) {
+      dispatch({ type: API_SUCCESS_NOTI, payload: true });
+      const payload: NotificationPage = { data: results, page };
+      dispatch({ type: NOTIFICATION_LIST, payload });
+    } else {
+      dispatch({ type: NOTIFICATION_LISTING_FAIL });
+    }
+  };
+};
+
+/** Empties the list and reopens paging from page 1; the list shows its waiting view. */
+export const emptyNotificationList = (): AppThunk => (dispatch) => {
+  dispatch({ type: EMPTY_NOTIFICATION_LIST });
+};
+
+/** Switches the list's waiting view off; an argument is ignored. */
+export const loaderOff =
+  (_ignored?: unknown): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: LOADER_OFF });
+  };
+
+/** Deletes one notification; on success the list starts again from page 1. */
+export const deleteNotification = (id: number | string): AppThunk<Promise<void>> => {
+  const address = `${serviceUrl.apiUrl}app/notifications/${encodeURIComponent(String(id))}`;
+  return async (dispatch) => {
+    const reply: ApiResponse | undefined = await apiCall(address, null, 'DELETE');
+    if (!hasCode(reply)) {
+      log('error in delete notification', 'no usable reply');
+      return;
+    }
+    if (!isCode200(reply)) {
+      ErrorSnackbar(SOMETHING_WENT_WRONG, 'short');
+      return;
+    }
+    // Page 1 is asked for first and the list emptied after: the gate stays open meanwhile.
+    void dispatch(getNotificationlist(1));
+    dispatch(emptyNotificationList());
+  };
+};
+
+/** Asks for the unread count, shown as the home menu's badge. */
+export const notificationCounter = (): AppThunk<Promise<void>> => {
+  const address = `${serviceUrl.apiUrl}app/dashboard`;
+  return async (dispatch) => {
+    const reply: ApiResponse<{ notification_count?: unknown }[]> | undefined = await apiCall(
+      address,
+      null,
+      'GET',
+    );
+    if (reply?.success === undefined || reply.success === null) {
+      dispatch({ type: NOTIFICATION_LISTING_FAIL });
+      return;
+    }
+    if (reply.success !== true) return;
+    // A reply without the count leaves the badge as it was.
+    const count = Array.isArray(reply.data)
+      ? toCount(reply.data[0]?.notification_count)
+      : undefined;
+    if (count !== undefined) dispatch({ type: UPDATE_COUNTER, payload: count });
+  };
+};
+
+/** Marks every notification read; the badge goes to 0. */
+export const markAllRead = (): AppThunk<Promise<void>> => {
+  const address = `${serviceUrl.apiUrl}app/notifications`;
+  return async (dispatch) => {
+    const reply: ApiResponse | undefined = await apiCall(address, null, 'PUT');
+    if (!hasCode(reply)) {
+      ErrorSnackbar(MARK_READ_FAILED, 'short');
+      return;
+    }
+    if (isCode200(reply)) dispatch({ type: UPDATE_COUNTER, payload: 0 });
+  };
+};
+
+/** Turns push on ("1") or off ("0"); the slice takes the setting the server answers with. */
+export const notificationToggleButton = (setting: string): AppThunk<Promise<void>> => {
+  const address = `${serviceUrl.apiUrl}app/notification-status`;
+  const body = { is_notification: setting };
+  return async (dispatch) => {
+    const reply: ApiResponse<{ is_notification?: number | string }> | undefined = await apiCall(
+      address,
+      body,
+      'PUT',
+    );
+    const answered = reply?.data?.is_notification;
+    if (reply && isCode200(reply) && answered !== undefined && answered !== null) {
+      dispatch({ type: NOTIFICATION_STATUS, payload: answered });
+      return;
+    }
+    ErrorSnackbar(SOMETHING_WENT_WRONG, 'short');
+  };
+};

@@ -1,0 +1,101 @@
+import { apiCall } from '@/services/api';
+import { log } from '@/services/log';
+import { serviceUrl } from '@/services/serviceUrl';
+import type { ApiResponse, PagedList } from '@/services/types';
+import {
+  CLEAR_ALL_PROJECT_DATA,
+  CLOSE_SEARCHBAR_MODAL,
+  DATA_NOT_FOUND,
+  FILTER_DATA,
+  FLATLIST_PROPS,
+  NO_INTERNET_IN_PROJECT,
+  PROJECT_LIST,
+  PROJECT_LIST_DASHBOARD,
+  PROJECT_LIST_ERROR,
+  SEARCH_LIST,
+} from '@/state/actionTypes';
+import type { ProjectRecord } from '@/state/chooseProject';
+import type { AppThunk } from '@/state/types';
+
+// Stored in error_msg; no screen shows it.
+const LIST_FAILED = 'Somthing went wrong';
+
+type ProjectsReply = ApiResponse<PagedList<ProjectRecord>> | undefined;
+
+function resultsOf(reply: ProjectsReply): ProjectRecord[] | undefined {
+  const results = reply?.data?.results;
+  return Array.isArray(results) ? results : undefined;
+}
+
+/** Opens (true, dimming Projects) or closes (false) the search overlay; both empty the text. */
+export const closeSearchBarModal =
+  (open: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: CLOSE_SEARCHBAR_MODAL, payload: open });
+  };
+
+/** The text in the search field, on every change. */
+export const searchText =
+  (text: string): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SEARCH_LIST, payload: text });
+  };
+
+/** Empties and hides the search results. */
+export const flatListProps = (): AppThunk => (dispatch) => {
+  dispatch({ type: FLATLIST_PROPS });
+};
+
+/** Back to the initial slice: lists, search, spinner and the side menu. */
+export const clearAllProjectData = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_ALL_PROJECT_DATA });
+};
+
+/** Ends the Projects spinner when the screen gains focus offline. */
+export const noInternetConnection = (): AppThunk => (dispatch) => {
+  dispatch({ type: NO_INTERNET_IN_PROJECT });
+};
+
+/**
+ * Loads the whole project list. Without a flag it fills the Projects list; with a flag
+ * (the home menu passes "Dashboard") it fills the home menu's copy and then runs `onLoaded`.
+ */
+export const allProjectList = (
+  dashboard?: string,
+  onLoaded?: () => void,
+): AppThunk<Promise<void>> => {
+  const address = `${serviceUrl.apiUrl}app/projects`;
+  return async (dispatch) => {
+    const reply: ProjectsReply = await apiCall(address, null, 'GET');
+    log('Projects listing Api', reply);
+    const results = resultsOf(reply);
+    // Any refusal ends the Projects spinner, so it never turns for good on an odd code.
+    if (!reply || String(reply.code) !== '200' || !results) {
+      dispatch({ type: PROJECT_LIST_ERROR, payload: LIST_FAILED });
+      return;
+    }
+    if (dashboard) {
+      dispatch({ type: PROJECT_LIST_DASHBOARD, payload: results });
+      onLoaded?.();
+    } else {
+      dispatch({ type: PROJECT_LIST, payload: results });
+    }
+  };
+};
+
+/** Searches the projects on the server by text (title or number). */
+export const filterDataApi = (text: string): AppThunk<Promise<void>> => {
+  const address = `${serviceUrl.apiUrl}app/projects?q=${encodeURIComponent(text)}`;
+  return async (dispatch, getState) => {
+    const reply: ProjectsReply = await apiCall(address, null, 'GET');
+    // Every keystroke sends its own search and replies may overtake each other: only the
+    // answer for the text still in the field may change the results.
+    if (getState().chooseProject.searchText !== text) return;
+    const results = resultsOf(reply);
+    if (reply?.success === true && results) {
+      dispatch({ type: FILTER_DATA, payload: results });
+    } else {
+      dispatch({ type: DATA_NOT_FOUND });
+    }
+  };
+};

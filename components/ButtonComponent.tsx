@@ -1,0 +1,31 @@
+// The back arrow of detail screens: it goes to a named route, which, since navigate returns to
+// a route already on the stack, is normally the screen below.
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { SharedTexts } from '@/components/texts';
+import { NavigationService } from '@/services/NavigationService';
+
+export interface ButtonComponentProps {
+  screenName: string;
+}
+
+const backArrow = require('@/assets/icons/back_black.png');
+
+export function ButtonComponent({ screenName }: ButtonComponentProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={SharedTexts.back}
+      hitSlop={4}
+      style={styles.button}
+      onPress={() => NavigationService.navigate(screenName)}
+    >
+      <Image source={backArrow} style={styles.arrow} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 24, height: 24 },
+});

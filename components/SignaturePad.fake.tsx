@@ -1,0 +1,101 @@
+// Jest stand-in for SignaturePad, for the tests of the screens that open it:
+//   jest.mock('@/components/SignaturePad', () => require('@/components/SignaturePad.fake'));
+// Same props and the same Save rule; no drawing surface. "Sign" stands for a stroke (it reports
+// drawing, as a finger would), and an accepted Save hands over FAKE_SIGNATURE a moment later, on
+// a promise, as the real pad does once its capture is done: await it (findBy, waitFor or an
+// async act).
+import { useRef, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import type { SignaturePadProps } from '@/components/SignaturePad';
+import { initialCustomerName, saveRefusal } from '@/components/signature/saveRule';
+import { SignatureTexts } from '@/components/signature/texts';
+import type { SignatureResult } from '@/services/types';
+
+/** What every accepted Save hands over: a white 1 x 1 PNG. */
+export const FAKE_SIGNATURE: SignatureResult = {
+  encoded:
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC',
+};
+
+export const FAKE_SIGN_LABEL = 'Sign';
+
+function FakeButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function SignaturePad({
+  isFromExpence,
+  workorder = false,
+  customerType,
+  customerName,
+  saveImage,
+  noSign,
+  resetSign,
+  draggedOn,
+  cancleSign,
+}: SignaturePadProps) {
+  const dragged = useRef(false);
+  const [name, setName] = useState(() => initialCustomerName(customerType, customerName));
+  const nameRef = useRef(name);
+  const editable = customerType !== 'customer';
+
+  const save = () => {
+    const refusal = saveRefusal(dragged.current, workorder, nameRef.current);
+    if (refusal) {
+      noSign(refusal);
+      return;
+    }
+    dragged.current = false;
+    void Promise.resolve().then(() => {
+      if (workorder) saveImage(FAKE_SIGNATURE, nameRef.current);
+      else saveImage(FAKE_SIGNATURE);
+    });
+  };
+
+  return (
+    <View testID="SignaturePad">
+      <Text>{isFromExpence ? SignatureTexts.title : SignatureTexts.technicianTitle}</Text>
+      {workorder ? (
+        <TextInput
+          value={name}
+          editable={editable}
+          placeholder={editable ? SignatureTexts.alternateNamePlaceholder : undefined}
+          accessibilityLabel={editable ? SignatureTexts.alternateNamePlaceholder : undefined}
+          onChangeText={(text) => {
+            nameRef.current = text;
+            setName(text);
+          }}
+          testID="SignaturePad.name"
+        />
+      ) : null}
+      <FakeButton
+        label={FAKE_SIGN_LABEL}
+        onPress={() => {
+          dragged.current = true;
+          draggedOn?.();
+        }}
+      />
+      {isFromExpence ? null : <Text>{SignatureTexts.safetyLine}</Text>}
+      <FakeButton label={SignatureTexts.save} onPress={save} />
+      <FakeButton
+        label={SignatureTexts.reset}
+        onPress={() => {
+          dragged.current = false;
+          resetSign?.();
+        }}
+      />
+      <FakeButton
+        label={SignatureTexts.cancel}
+        onPress={() => {
+          dragged.current = false;
+          cancleSign();
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,291 @@
+// The signature sheet: a title bar, in work-order mode the customer's name, a drawing area and
+// Save, Reset and Cancel. It fills the modal sheet its caller opens, and the caller closes that
+// sheet from the callbacks. Uploading the image is the caller's business.
+import { memo, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import {
+  initialCustomerName,
+  saveRefusal,
+  type SignatureRefusal,
+} from '@/components/signature/saveRule';
+import { beginStroke, extendStroke, strokePath, type Point } from '@/components/signature/strokes';
+import { SignatureTexts } from '@/components/signature/texts';
+import { MessageBarHost } from '@/platform/message-bar';
+import { exportSignature } from '@/platform/signature-export';
+import { log } from '@/services/log';
+import type { SignatureResult } from '@/services/types';
+
+export type { SignatureRefusal } from '@/components/signature/saveRule';
+
+export interface SignaturePadProps {
+  /** true: "Signature "; false: "Technician Signature " and the safety-topic line. */
+  isFromExpence: boolean;
+  /** Work-order mode: a name field above the drawing, and Save needs a name. */
+  workorder?: boolean;
+  /** Work-order mode: "customer" shows `customerName`, fixed; anything else an empty field. */
+  customerType?: string;
+  /** Read once, when the sheet opens. */
+  customerName?: string;
+  /** An accepted Save; the name comes along in work-order mode only. */
+  saveImage: (result: SignatureResult, customerName?: string) => void;
+  /** A refused Save: 1 nothing drawn, 2 no name. The caller shows its own message. */
+  noSign: (code: SignatureRefusal) => void;
+  /** Reset has cleared the drawing. */
+  resetSign?: () => void;
+  /** The signer is drawing (every drawing report). */
+  draggedOn?: () => void;
+  /** Cancel was pressed; the caller closes the sheet. */
+  cancleSign: () => void;
+}
+
+export const PEN_WIDTH = 3;
+export const INK = '#111827';
+
+const BUTTON_HEIGHT = 48;
+const BUTTON_ROW_HEIGHT = BUTTON_HEIGHT + 16;
+
+const Stroke = memo(function Stroke({ points }: { points: Point[] }) {
+  return (
+    <Path
+      d={strokePath(points)}
+      stroke={INK}
+      strokeWidth={PEN_WIDTH}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
+  );
+});
+
+function SheetButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      onPress={onPress}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function SignaturePad({
+  isFromExpence,
+  workorder = false,
+  customerType,
+  customerName,
+  saveImage,
+  noSign,
+  resetSign,
+  draggedOn,
+  cancleSign,
+}: SignaturePadProps) {
+  const surface = useRef<View>(null);
+  const size = useRef({ width: 0, height: 0 });
+  // Save reads these in the same tick as the touches that set them, so they are refs; the
+  // strokes are state as well, to be drawn.
+  const dragged = useRef(false);
+  const [strokes, setStrokes] = useState<Point[][]>([]);
+  const strokesRef = useRef(strokes);
+  const [name, setName] = useState(() => initialCustomerName(customerType, customerName));
+  const nameRef = useRef(name);
+  // Page position of the surface's corner, taken when a stroke begins: moves are measured from
+  // it, whatever part of the drawing lies under the finger.
+  const origin = useRef({ x: 0, y: 0 });
+  // Counts Save, Reset and Cancel, so that a failed capture knows whether it is still current.
+  const turn = useRef(0);
+
+  const keep = (next: Point[][]) => {
+    strokesRef.current = next;
+    setStrokes(next);
+  };
+
+  const reportDrawing = () => {
+    dragged.current = true;
+    draggedOn?.();
+  };
+
+  const onResponderGrant = ({ nativeEvent }: GestureResponderEvent) => {
+    // A name being typed loses its keyboard when the signer starts to draw.
+    Keyboard.dismiss();
+    const { locationX, locationY, pageX, pageY } = nativeEvent;
+    origin.current = { x: pageX - locationX, y: pageY - locationY };
+    keep(beginStroke(strokesRef.current, { x: locationX, y: locationY }));
+    reportDrawing();
+  };
+
+  const onResponderMove = ({ nativeEvent }: GestureResponderEvent) => {
+    const point = {
+      x: nativeEvent.pageX - origin.current.x,
+      y: nativeEvent.pageY - origin.current.y,
+    };
+    keep(extendStroke(strokesRef.current, point));
+    reportDrawing();
+  };
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    size.current = { width: nativeEvent.layout.width, height: nativeEvent.layout.height };
+  };
+
+  const save = () => {
+    const refusal = saveRefusal(dragged.current, workorder, nameRef.current);
+    if (refusal) {
+      noSign(refusal);
+      return;
+    }
+    dragged.current = false;
+    turn.current += 1;
+    const asked = turn.current;
+    exportSignature(surface, {
+      ...size.current,
+      paths: strokesRef.current.map(strokePath),
+      strokeWidth: PEN_WIDTH,
+      strokeColor: INK,
+    }).then(
+      (encoded) => {
+        // The name as the field holds it now, not when Save was pressed.
+        if (workorder) saveImage({ encoded }, nameRef.current);
+        else saveImage({ encoded });
+      },
+      (error: unknown) => {
+        log('The signature could not be captured', error);
+        // The drawing is still there: let the next Save try again rather than refuse it.
+        if (turn.current === asked && strokesRef.current.length > 0) dragged.current = true;
+      },
+    );
+  };
+
+  const reset = () => {
+    dragged.current = false;
+    turn.current += 1;
+    keep([]);
+    resetSign?.();
+  };
+
+  const cancel = () => {
+    dragged.current = false;
+    turn.current += 1;
+    cancleSign();
+  };
+
+  const editable = customerType !== 'customer';
+
+  return (
+    <View style={styles.sheet} testID="SignaturePad">
+      <View style={styles.titleBar}>
+        <Text style={styles.title} accessibilityRole="header">
+          {isFromExpence ? SignatureTexts.title : SignatureTexts.technicianTitle}
+        </Text>
+      </View>
+      {workorder ? (
+        <TextInput
+          style={[styles.name, !editable && styles.nameFixed]}
+          value={name}
+          editable={editable}
+          placeholder={editable ? SignatureTexts.alternateNamePlaceholder : undefined}
+          accessibilityLabel={editable ? SignatureTexts.alternateNamePlaceholder : undefined}
+          onChangeText={(text) => {
+            nameRef.current = text;
+            setName(text);
+          }}
+          testID="SignaturePad.name"
+        />
+      ) : null}
+      <View style={styles.frame}>
+        <View
+          ref={surface}
+          // Android would fold a view without drawing of its own away, and capture nothing.
+          collapsable={false}
+          style={styles.surface}
+          onLayout={onLayout}
+          onStartShouldSetResponder={() => true}
+          onMoveShouldSetResponder={() => true}
+          // A stroke is not handed to a scrolling parent halfway through.
+          onResponderTerminationRequest={() => false}
+          onResponderGrant={onResponderGrant}
+          onResponderMove={onResponderMove}
+          testID="SignaturePad.surface"
+        >
+          <View style={styles.ink}>
+            <Svg width="100%" height="100%">
+              {strokes.map((points, index) => (
+                <Stroke key={index} points={points} />
+              ))}
+            </Svg>
+          </View>
+        </View>
+      </View>
+      {isFromExpence ? null : <Text style={styles.safety}>{SignatureTexts.safetyLine}</Text>}
+      <View style={styles.buttons}>
+        <SheetButton label={SignatureTexts.save} onPress={save} />
+        <SheetButton label={SignatureTexts.reset} onPress={reset} />
+        <SheetButton label={SignatureTexts.cancel} onPress={cancel} />
+      </View>
+      {/* The caller's sheet covers the root's message bar (a modal is a window of its own on
+          phones), so the refusal it shows is drawn here as well, above the buttons. */}
+      <View style={styles.barArea}>
+        <MessageBarHost />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  titleBar: {
+    minHeight: 52,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: '#1F2937',
+  },
+  title: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  name: {
+    minHeight: 44,
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: '#B8BEC9',
+    borderRadius: 4,
+    fontSize: 16,
+    color: '#111827',
+  },
+  nameFixed: { backgroundColor: '#F3F4F6' },
+  // About seven tenths of the sheet, less where the rest would not fit.
+  frame: { flex: 1, maxHeight: '70%', margin: 12, borderWidth: 2, borderColor: '#6B7280' },
+  // Opaque white: the capture keeps what is shown, and the JPEG made of it has no transparency.
+  surface: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  ink: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
+  safety: { marginHorizontal: 12, fontSize: 14, color: '#111827' },
+  buttons: { flexDirection: 'row', marginTop: 'auto', padding: 8, gap: 8 },
+  barArea: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: BUTTON_ROW_HEIGHT,
+    left: 0,
+    pointerEvents: 'box-none',
+  },
+  button: {
+    flex: 1,
+    height: BUTTON_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: '#1565C0',
+  },
+  buttonPressed: { opacity: 0.7 },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,31 @@
+// The waiting view that screens show in place of their list while it loads.
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type ActivityIndicatorProps,
+} from 'react-native';
+
+import { SharedTexts } from '@/components/texts';
+
+export interface SpinnerProps {
+  size?: ActivityIndicatorProps['size'];
+}
+
+export function Spinner({ size = 'large' }: SpinnerProps) {
+  return (
+    <View style={styles.page} testID="Spinner" accessibilityRole="progressbar">
+      <View style={styles.row}>
+        <ActivityIndicator size={size} color="#0B76FA" />
+        <Text style={styles.text}>{SharedTexts.pleaseWait}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { marginLeft: 10, fontSize: 16, color: '#333' },
+});

@@ -1,0 +1,15 @@
+// The texts of the shared screen parts, exactly as the app shows them.
+export const SharedTexts = {
+  pleaseWait: 'Please Wait...',
+  exitHint: 'press back again to exit the app',
+  // Icon buttons: each label says what the button does.
+  openMenu: 'Open menu',
+  back: 'Back',
+  createEvent: 'Create event',
+
+  tutorialsTitle: 'Tutorials',
+  termsTitle: 'Terms and Condition',
+  privacyTitle: 'Privacy Policy',
+  // The page view's name for assistive technology.
+  webPage: 'Web page',
+} as const;
