@@ -15,6 +15,7 @@ import {
   installFakeFetch,
   type FakeReply,
   type RecordedRequest,
+  holdReplies,
 } from '@/services/testing';
 import * as T from '@/state/actionTypes';
 import { notificationInitialState, type NotificationRecord } from '@/state/notification';
@@ -43,20 +44,6 @@ const ok = (json: object): FakeReply => ({
 const page = (first: number, count: number) => ok({ data: { results: rows(first, count) } });
 const refused: FakeReply = { status: 500, json: { success: false, code: 500 } };
 const offline: FakeReply = { networkError: 'Network request failed' };
-
-/** Holds every reply until released, so a test can choose the order in which they land. */
-function holdReplies() {
-  const answer = global.fetch;
-  const held: (() => void)[] = [];
-  global.fetch = ((...args: Parameters<typeof fetch>) =>
-    new Promise<Response>((resolve, reject) => {
-      held.push(() => answer(...args).then(resolve, reject));
-    })) as typeof fetch;
-  return async (index: number) => {
-    held[index]();
-    await flushPromises();
-  };
-}
 
 /** Answers each page number with its own reply. */
 const byPage =

@@ -9,7 +9,7 @@ import {
 } from '@/actions/projects';
 import { makeStore } from '@/app/store';
 import { deviceStore } from '@/platform/storage';
-import { flushPromises, installFakeFetch, type FakeReply } from '@/services/testing';
+import { flushPromises, installFakeFetch, type FakeReply, holdReplies } from '@/services/testing';
 import * as T from '@/state/actionTypes';
 import { chooseProjectInitialState, type ProjectRecord } from '@/state/chooseProject';
 
@@ -29,20 +29,6 @@ const listReply = (...ids: number[]): FakeReply => ({
   status: 200,
   json: { success: true, code: 200, data: { results: ids.map(project) } },
 });
-
-/** Holds every reply until released, so a test can choose the order in which they land. */
-function holdReplies() {
-  const answer = global.fetch;
-  const held: (() => void)[] = [];
-  global.fetch = ((...args: Parameters<typeof fetch>) =>
-    new Promise<Response>((resolve, reject) => {
-      held.push(() => answer(...args).then(resolve, reject));
-    })) as typeof fetch;
-  return async (index: number) => {
-    held[index]();
-    await flushPromises();
-  };
-}
 
 let logSpy: jest.SpyInstance;
 beforeEach(async () => {

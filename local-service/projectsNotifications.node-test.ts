@@ -1,58 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startLocalService, type LocalService } from '@/local-service/main';
+import { each, localServiceForTests } from '@/local-service/testSupport';
 
-const ORG = 'zeldo-demo';
-
-let service: LocalService;
-
-before(async () => {
-  service = await startLocalService({ port: 0, blobPort: 0 });
-});
-
-after(async () => {
-  await service?.stop();
-});
-
-beforeEach(async () => {
-  await fetch(`${service.controlUrl}reset`, { method: 'POST' });
-});
-
-async function call(
-  method: string,
-  pathname: string,
-  options: { body?: unknown; token?: string; slug?: string } = {},
-) {
-  const headers: Record<string, string> = {
-    'content-type': 'application/json',
-    slug: options.slug ?? ORG,
-  };
-  if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
-  const res = await fetch(service.url + pathname, {
-    method,
-    headers,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  return { status: res.status, json: await res.json() };
-}
-
-async function signIn(employeeId = 101): Promise<string> {
-  const { json } = await call('POST', 'app/validate-passcode', {
-    body: { employee_id: employeeId, passcode: service.demoSettings.passcode },
-  });
-  assert.equal(json.code, 200);
-  return json.data.jwt.token;
-}
-
-/** node:test has no it.each: one `it` per row, `%s` in the title taking the row's label. */
-function each<T extends [string, ...unknown[]]>(
-  rows: T[],
-  title: string,
-  fn: (...row: T) => void | Promise<void>,
-): void {
-  for (const row of rows) it(title.replace('%s', row[0]), () => fn(...row));
-}
+const { call, signIn, service } = localServiceForTests();
 
 const ids = (results: { id: number }[]) => results.map((r) => r.id);
 
@@ -71,7 +22,7 @@ describe('every route here needs a bearer token', () => {
       assert.equal((await call(method, path)).status, 401);
       const token = await signIn();
       assert.equal((await call(method, path, { token, slug: 'other-org' })).status, 401);
-      await fetch(`${service.controlUrl}expire-tokens`, { method: 'POST' });
+      await fetch(`${service().controlUrl}expire-tokens`, { method: 'POST' });
       assert.equal((await call(method, path, { token })).status, 401);
     },
   );
@@ -225,7 +176,7 @@ describe('notifications', () => {
       (await call('GET', 'app/dashboard', { token: admin })).json.data[0].notification_count,
       3,
     );
-    await fetch(`${service.controlUrl}reset`, { method: 'POST' });
+    await fetch(`${service().controlUrl}reset`, { method: 'POST' });
     const again = await signIn(101);
     assert.equal(
       (await call('GET', 'app/dashboard', { token: again })).json.data[0].notification_count,
@@ -290,7 +241,7 @@ describe('app/notification-status', () => {
       assert.equal(json.code, 200);
       assert.deepEqual(json.data, { is_notification: expected });
       const profile = await call('POST', 'app/validate-passcode', {
-        body: { employee_id: 101, passcode: service.demoSettings.passcode },
+        body: { employee_id: 101, passcode: service().demoSettings.passcode },
       });
       assert.equal(profile.json.data.is_notification, expected);
     },
@@ -310,7 +261,7 @@ describe('app/notification-status', () => {
       const { status } = await call('PUT', 'app/notification-status', { token, body });
       assert.equal(status, 400);
       const profile = await call('POST', 'app/validate-passcode', {
-        body: { employee_id: 102, passcode: service.demoSettings.passcode },
+        body: { employee_id: 102, passcode: service().demoSettings.passcode },
       });
       assert.equal(profile.json.data.is_notification, 0);
     },
@@ -322,7 +273,7 @@ describe('app/notification-status', () => {
       body: { is_notification: '0' },
     });
     const admin = await call('POST', 'app/validate-passcode', {
-      body: { employee_id: 102, passcode: service.demoSettings.passcode },
+      body: { employee_id: 102, passcode: service().demoSettings.passcode },
     });
     assert.equal(admin.json.data.is_notification, 0);
     await call('PUT', 'app/notification-status', {
@@ -330,7 +281,7 @@ describe('app/notification-status', () => {
       body: { is_notification: '1' },
     });
     const field = await call('POST', 'app/validate-passcode', {
-      body: { employee_id: 101, passcode: service.demoSettings.passcode },
+      body: { employee_id: 101, passcode: service().demoSettings.passcode },
     });
     assert.equal(field.json.data.is_notification, 0);
   });

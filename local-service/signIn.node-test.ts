@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { authenticate, issueToken, type AuthMode } from '@/local-service/auth';
 import {
@@ -8,47 +8,19 @@ import {
   readDemoSettings,
   type DemoSettings,
 } from '@/local-service/demo';
-import { startLocalService, type LocalService } from '@/local-service/main';
+import { each, ORG, localServiceForTests } from '@/local-service/testSupport';
 
-const ORG = 'zeldo-demo';
 const FIELD = 'field.worker@zeldo.io';
 const ADMIN = 'site.admin@zeldo.io';
 
-let service: LocalService;
+const { call, service } = localServiceForTests();
 let password: string;
 let passcode: string;
 
-before(async () => {
-  service = await startLocalService({ port: 0, blobPort: 0 });
-  ({ password, passcode } = service.demoSettings);
+// After the service's own start-up hook, whatever order the runner gives root hooks.
+beforeEach(() => {
+  ({ password, passcode } = service().demoSettings);
 });
-
-after(async () => {
-  await service?.stop();
-});
-
-beforeEach(async () => {
-  await fetch(`${service.controlUrl}reset`, { method: 'POST' });
-});
-
-async function call(
-  method: string,
-  pathname: string,
-  options: { body?: unknown; token?: string; slug?: string; headers?: Record<string, string> } = {},
-) {
-  const headers: Record<string, string> = {
-    'content-type': 'application/json',
-    slug: options.slug ?? ORG,
-    ...options.headers,
-  };
-  if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
-  const res = await fetch(service.url + pathname, {
-    method,
-    headers,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  return { status: res.status, json: await res.json() };
-}
 
 const login = (body: Record<string, unknown>, options: { slug?: string; token?: string } = {}) =>
   call('POST', 'app/login', {
@@ -66,15 +38,6 @@ async function signIn(employeeId = 101): Promise<string> {
   const { json } = await checkPasscode({ employee_id: employeeId });
   assert.equal(json.code, 200);
   return json.data.jwt.token;
-}
-
-/** node:test has no it.each: one `it` per row, `%s` in the title taking the row's label. */
-function each<T extends [string, ...unknown[]]>(
-  rows: T[],
-  title: string,
-  fn: (...row: T) => void | Promise<void>,
-): void {
-  for (const row of rows) it(title.replace('%s', row[0]), () => fn(...row));
 }
 
 const uploadUrl = (token?: string, slug?: string) =>
@@ -133,7 +96,7 @@ describe('app/login', () => {
 
   it('takes no notice of a stale or unknown bearer token', async () => {
     const token = await signIn();
-    await fetch(`${service.controlUrl}expire-tokens`, { method: 'POST' });
+    await fetch(`${service().controlUrl}expire-tokens`, { method: 'POST' });
     for (const stale of [token, 'never-issued']) {
       const { status, json } = await login({}, { token: stale });
       assert.equal(status, 200);
@@ -209,7 +172,7 @@ describe('app/validate-passcode', () => {
 
   it('takes no notice of an expired token sent along', async () => {
     const token = await signIn();
-    await fetch(`${service.controlUrl}expire-tokens`, { method: 'POST' });
+    await fetch(`${service().controlUrl}expire-tokens`, { method: 'POST' });
     const { status, json } = await call('POST', 'app/validate-passcode', {
       body: { employee_id: 101, passcode },
       token,
@@ -248,7 +211,7 @@ describe('bearer tokens on upload-url, which needs a sign-in', () => {
 
   it('expire-tokens makes the next request with any token answer 401', async () => {
     const tokens = [await signIn(101), await signIn(102)];
-    const res = await fetch(`${service.controlUrl}expire-tokens`, { method: 'POST' });
+    const res = await fetch(`${service().controlUrl}expire-tokens`, { method: 'POST' });
     assert.deepEqual(await res.json(), { ok: true, expired: 2 });
     for (const token of tokens) assert.equal((await uploadUrl(token)).status, 401);
     // A new sign-in works again.
@@ -257,7 +220,7 @@ describe('bearer tokens on upload-url, which needs a sign-in', () => {
 
   it('reset forgets every token', async () => {
     const token = await signIn();
-    await fetch(`${service.controlUrl}reset`, { method: 'POST' });
+    await fetch(`${service().controlUrl}reset`, { method: 'POST' });
     assert.equal((await uploadUrl(token)).status, 401);
   });
 });
@@ -289,7 +252,7 @@ describe('app/logout', () => {
   it('accepts the own expired token: the app signs out with the token just refused', async () => {
     const token = await signIn();
     const other = await signIn(102);
-    await fetch(`${service.controlUrl}expire-tokens`, { method: 'POST' });
+    await fetch(`${service().controlUrl}expire-tokens`, { method: 'POST' });
     assert.equal((await uploadUrl(token)).status, 401);
     assert.equal((await logout(101, 'device-1', other)).status, 403);
     assert.equal((await logout(101, 'device-1', token)).json.success, true);

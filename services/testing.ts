@@ -51,3 +51,17 @@ export function installFakeFetch(route: (request: RecordedRequest) => FakeReply)
 export async function flushPromises(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
 }
+
+/** Holds every reply until released, so a test can choose the order in which they land. */
+export function holdReplies() {
+  const answer = global.fetch;
+  const held: (() => void)[] = [];
+  global.fetch = ((...args: Parameters<typeof fetch>) =>
+    new Promise<Response>((resolve, reject) => {
+      held.push(() => answer(...args).then(resolve, reject));
+    })) as typeof fetch;
+  return async (index: number) => {
+    held[index]();
+    await flushPromises();
+  };
+}
