@@ -3,11 +3,15 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-const SERVICE_PORT = 4110;
-const WEB_PORT = 4111;
-const BLOB_PORT = 10110;
-const OUT_DIR = 'dist-e2e';
+// E2E_PORT_BASE lets several runs share a machine: each takes its own ports and build.
+const BASE = Number(process.env.E2E_PORT_BASE || 4110);
+const SERVICE_PORT = BASE;
+const WEB_PORT = BASE + 1;
+const BLOB_PORT = BASE + 6000;
+const OUT_DIR = BASE === 4110 ? 'dist-e2e' : `dist-e2e-${BASE}`;
 const skipBuild = process.argv.includes('--no-build');
+// Test files named on the command line run alone; by default every e2e/*.e2e.ts runs.
+const chosen = process.argv.slice(2).filter((arg) => arg.endsWith('.e2e.ts'));
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -69,10 +73,12 @@ async function waitForService() {
 }
 
 await waitForService();
-const files = readdirSync('e2e')
-  .filter((name) => name.endsWith('.e2e.ts'))
-  .sort()
-  .map((name) => `e2e/${name}`);
+const files = chosen.length
+  ? chosen
+  : readdirSync('e2e')
+      .filter((name) => name.endsWith('.e2e.ts'))
+      .sort()
+      .map((name) => `e2e/${name}`);
 const tests = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
   env: {

@@ -103,12 +103,7 @@ describe('sign-in', () => {
   it('returns to the login form when a request after sign-in meets a 401', async () => {
     const { context, page } = await openApp(browser());
     await signIn(page);
-    await fetch(
-      `${process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4110'}/__control/expire-tokens`,
-      {
-        method: 'POST',
-      },
-    );
+    await service.expireTokens();
     await page.evaluate(() => {
       const app = (window as any).__zeldo;
       return app.apiCall(`${app.apiUrl}app/upload-url`, { filename: 'x.jpg' }, 'POST');

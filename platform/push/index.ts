@@ -8,9 +8,9 @@ import {
   subscribeToTopic,
 } from '@react-native-firebase/messaging';
 
-import type { Push } from './types';
+import type { Push, PushHandlers, PushMessage } from './types';
 
-export type { Push } from './types';
+export type { Push, PushHandlers, PushMessage } from './types';
 
 function granted(status: number): boolean {
   return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
@@ -21,6 +21,7 @@ export const push = {
   requestPermission: async () => granted(await requestPermission(getMessaging())),
   getToken: () => getToken(getMessaging()),
   subscribeToTopic: (topic: string) => subscribeToTopic(getMessaging(), topic),
-  // The message callbacks and their routing come with the push work.
-  listen: () => () => undefined,
+  unsubscribeFromTopic: async (_topic: string) => undefined,
+  listen: (_handlers: PushHandlers) => () => undefined,
+  getInitialNotification: async (): Promise<PushMessage | null> => null,
 } satisfies Push;

@@ -3,9 +3,9 @@
 // so the sign-in and the logout carry one just as on a phone.
 import { deviceStore } from '@/platform/storage';
 
-import type { Push } from './types';
+import type { Push, PushHandlers, PushMessage } from './types';
 
-export type { Push } from './types';
+export type { Push, PushHandlers, PushMessage } from './types';
 
 const TOKEN_KEY = 'webPushToken';
 
@@ -22,6 +22,8 @@ export const push = {
   requestPermission: async () => true,
   getToken: ownToken,
   // Messages to the browser come with the push work.
-  subscribeToTopic: async () => undefined,
-  listen: () => () => undefined,
+  subscribeToTopic: async (_topic: string) => undefined,
+  unsubscribeFromTopic: async (_topic: string) => undefined,
+  listen: (_handlers: PushHandlers) => () => undefined,
+  getInitialNotification: async (): Promise<PushMessage | null> => null,
 } satisfies Push;

@@ -34,7 +34,10 @@ export function DashBoard({ inSheet = false }: { inSheet?: boolean }) {
 
   useEffect(() => {
     let shown = true;
-    const removeCallbacks = push.listen();
+    const removeCallbacks = push.listen({
+      onForeground: () => undefined,
+      onOpened: () => undefined,
+    });
     deviceStore
       .getItem(DeviceKeys.localNotificationData)
       .then((value) => shown && setLocalNotificationData(value))
