@@ -63,14 +63,38 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
-jest.mock('@react-native-firebase/messaging', () => ({
-  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
-  getMessaging: jest.fn(() => ({})),
-  hasPermission: jest.fn(async () => 1),
-  requestPermission: jest.fn(async () => 1),
-  getToken: jest.fn(async () => 'fcm-token-1'),
-  subscribeToTopic: jest.fn(async () => undefined),
-}));
+// Push: a test delivers a message with __emit('message' | 'opened', remoteMessage); the launch
+// notification is getInitialNotification's answer (null unless a test says otherwise).
+jest.mock('@react-native-firebase/messaging', () => {
+  const listeners = {
+    message: new Set<(mockMessage: unknown) => void>(),
+    opened: new Set<(mockMessage: unknown) => void>(),
+  };
+  const adder = (kind: keyof typeof listeners) =>
+    jest.fn((_messaging: unknown, listener: (mockMessage: unknown) => void) => {
+      // A fresh function per registration, so the same listener added twice is removed once.
+      const entry = (m: unknown) => listener(m);
+      listeners[kind].add(entry);
+      return () => listeners[kind].delete(entry);
+    });
+  return {
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+    getMessaging: jest.fn(() => ({})),
+    hasPermission: jest.fn(async () => 1),
+    requestPermission: jest.fn(async () => 1),
+    getToken: jest.fn(async () => 'fcm-token-1'),
+    subscribeToTopic: jest.fn(async () => undefined),
+    unsubscribeFromTopic: jest.fn(async () => undefined),
+    onMessage: adder('message'),
+    onNotificationOpenedApp: adder('opened'),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+    __emit: (kind: keyof typeof listeners, message: unknown) => {
+      for (const listener of [...listeners[kind]]) listener(message);
+    },
+    __listenerCount: (kind: keyof typeof listeners) => listeners[kind].size,
+  };
+});
 
 // The page view's native module exists only in a phone build; tests see a plain view that
 // carries the props it was given.

@@ -6,7 +6,12 @@ import { secureStore } from '@/platform/secure-store';
 import { deviceStore } from '@/platform/storage';
 import { vibrate } from '@/platform/vibration';
 import { SignInTexts } from '@/screens/auth/texts';
-import { apiCall, logoutRequest, signOutExpiredSession } from '@/services/api';
+import {
+  apiCall,
+  leaveOrganizationTopic,
+  logoutRequest,
+  signOutExpiredSession,
+} from '@/services/api';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { log } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
@@ -167,7 +172,10 @@ export function logoutAction(
   mode: string,
 ): AppThunk<Promise<void>> | undefined {
   if (mode === 'tokenExpired') {
-    void signOutExpiredSession(employeeId, deviceToken);
+    // The expired sign-out removes the sign-in keys whatever the reply.
+    signOutExpiredSession(employeeId, deviceToken).catch((error: unknown) =>
+      log('error at catch logout', error),
+    );
     return undefined;
   }
   return async (dispatch) => {
@@ -184,6 +192,7 @@ export function logoutAction(
       deviceStore.removeItem(DeviceKeys.userId),
       secureStore.deleteItem(DeviceKeys.userDetails),
     ]).catch((error: unknown) => log('err :', error));
+    leaveOrganizationTopic();
     NavigationService.navigate('Login');
     dispatch({ type: LOGOUTSUCCESS });
   };

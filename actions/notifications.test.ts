@@ -215,8 +215,8 @@ describe('deleteNotification', () => {
 
   it.each<[string, FakeReply, boolean]>([
     ['a refusal shows the error bar', { status: 404, json: { success: false, code: 404 } }, true],
-    ['no reply shows nothing', offline, false],
-    ['a reply without a code shows nothing', { status: 200, json: { success: true } }, false],
+    ['no reply shows the error bar', offline, true],
+    ['a reply without a code shows the error bar', { status: 200, json: { success: true } }, true],
   ])('%s and keeps the list', async (_label, fake, barShown) => {
     const store = makeStore();
     installFakeFetch(() => page(1, 2));

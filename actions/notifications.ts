@@ -82,7 +82,9 @@ export const deleteNotification = (id: number | string): AppThunk<Promise<void>>
   return async (dispatch) => {
     const reply: ApiResponse | undefined = await apiCall(address, null, 'DELETE');
     if (!hasCode(reply)) {
+      // A single request without a reply says so, as the app's other single requests do.
       log('error in delete notification', 'no usable reply');
+      ErrorSnackbar(SOMETHING_WENT_WRONG, 'short');
       return;
     }
     if (!isCode200(reply)) {

@@ -23,6 +23,7 @@ import {
   sendRaw,
   wait,
 } from '@/local-service/http';
+import { handlePush, parsePushSend, PUSH_PREFIX, PushHub, readJson } from '@/local-service/push';
 import { findRoute, type ServiceContext } from '@/local-service/router';
 import { createStaticHandler } from '@/local-service/static';
 
@@ -53,6 +54,8 @@ export interface LocalServiceOptions {
   passcode?: string;
   /** Lifetime of a bearer token; default 8 hours (or TOKEN_TTL_SECONDS). */
   tokenTtlSeconds?: number;
+  /** How often an open push stream gets a keep-alive comment; default 20 s. */
+  pushKeepAliveMs?: number;
 }
 
 export interface LocalService {
@@ -60,6 +63,8 @@ export interface LocalService {
   url: string;
   /** Test controls, ending in /__control/. */
   controlUrl: string;
+  /** The push stand-in, ending in /__push/. */
+  pushUrl: string;
   /** Blob account URL, e.g. http://127.0.0.1:10000/devstoreaccount1. */
   blobUrl: string;
   /** Where the web export is served, when `staticDir` is set. */
@@ -94,6 +99,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   });
 
   const controls = new Controls();
+  const pushHub = new PushHub(options.pushKeepAliveMs);
   const ctx: ServiceContext = {
     demo: createDemoState(demoSettings),
     blob: { accountUrl: azurite.accountUrl, account, accountKey, container: UPLOAD_CONTAINER },
@@ -102,6 +108,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     controls.journal = [];
     controls.faults = [];
     ctx.demo = createDemoState(demoSettings);
+    pushHub.reset();
   };
   const servers: Server[] = [];
   try {
@@ -112,12 +119,22 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       const work = pathname.startsWith(API_PREFIX)
         ? handleApi(req, res, url, pathname.slice(API_PREFIX.length), controls, ctx)
         : pathname.startsWith(CONTROL_PREFIX)
-          ? handleControl(req, res, pathname.slice(CONTROL_PREFIX.length), controls, ctx, resetAll)
-          : pathname.startsWith(PAGES_PREFIX)
-            ? Promise.resolve(servePage(req, res, pathname))
-            : serveStatic && !separateWeb
-              ? serveStatic(req, res, pathname)
-              : Promise.resolve(sendJson(req, res, 404, notFound()));
+          ? handleControl(
+              req,
+              res,
+              pathname.slice(CONTROL_PREFIX.length),
+              controls,
+              ctx,
+              resetAll,
+              pushHub,
+            )
+          : pathname.startsWith(PUSH_PREFIX)
+            ? handlePush(req, res, url, pushHub)
+            : pathname.startsWith(PAGES_PREFIX)
+              ? Promise.resolve(servePage(req, res, pathname))
+              : serveStatic && !separateWeb
+                ? serveStatic(req, res, pathname)
+                : Promise.resolve(sendJson(req, res, 404, notFound()));
       work.catch((error: unknown) => internalError(req, res, error));
     });
     servers.push(api);
@@ -142,6 +159,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     return {
       url: `${origin(host, apiPort)}${API_PREFIX}`,
       controlUrl: `${origin(host, apiPort)}${CONTROL_PREFIX}`,
+      pushUrl: `${origin(host, apiPort)}${PUSH_PREFIX}`,
       blobUrl: azurite.accountUrl,
       webUrl,
       demoSettings,
@@ -236,6 +254,7 @@ async function handleControl(
   controls: Controls,
   ctx: ServiceContext,
   resetAll: () => void,
+  pushHub: PushHub,
 ): Promise<void> {
   const method = req.method ?? 'GET';
   if (method === 'OPTIONS') {
@@ -266,6 +285,15 @@ async function handleControl(
       return sendJson(req, res, 200, { ok: true });
     case 'POST expire-tokens':
       return sendJson(req, res, 200, { ok: true, expired: expireAllTokens(ctx.demo) });
+    case 'POST push': {
+      const body = await readJson(req);
+      const send = body.ok ? parsePushSend(body.value) : 'invalid JSON body';
+      if (typeof send === 'string') return sendJson(req, res, 400, { ok: false, message: send });
+      const { message, delivered } = pushHub.send(send);
+      return sendJson(req, res, 200, { delivered, messageId: message.messageId });
+    }
+    case 'GET push/subscriptions':
+      return sendJson(req, res, 200, pushHub.subscriptions());
     default:
       return sendJson(req, res, 404, notFound());
   }

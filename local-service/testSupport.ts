@@ -3,7 +3,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, it } from 'node:test';
 
-import { startLocalService, type LocalService } from '@/local-service/main';
+import {
+  startLocalService,
+  type LocalService,
+  type LocalServiceOptions,
+} from '@/local-service/main';
 
 export const ORG = 'zeldo-demo';
 
@@ -18,10 +22,10 @@ export interface Caller {
   signIn(employeeId?: number): Promise<string>;
 }
 
-export function localServiceForTests(): Caller {
+export function localServiceForTests(options: LocalServiceOptions = {}): Caller {
   let service: LocalService;
   before(async () => {
-    service = await startLocalService({ port: 0, blobPort: 0 });
+    service = await startLocalService({ ...options, port: 0, blobPort: 0 });
   });
   after(async () => {
     await service?.stop();

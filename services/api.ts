@@ -1,5 +1,6 @@
 // The one REST client of the app. Failures come back as `undefined`, never as a rejection,
 // so an action creator's failure path always runs; the 401 sign-out lives here alone.
+import { push } from '@/platform/push';
 import { deviceStore } from '@/platform/storage';
 import { secureStore } from '@/platform/secure-store';
 import { DeviceKeys } from '@/services/deviceKeys';
@@ -114,5 +115,15 @@ export async function signOutExpiredSession(
     deviceStore.multiRemove([DeviceKeys.userId, DeviceKeys.deviceToken]),
     secureStore.deleteItem(DeviceKeys.userDetails),
   ]);
+  leaveOrganizationTopic();
   NavigationService.navigate('Login');
+}
+
+// A signed-out device gets no more of the organization's messages. Not awaited: a logout
+// never waits on the push service, and its errors are not shown.
+export function leaveOrganizationTopic(): void {
+  deviceStore
+    .getItem(DeviceKeys.organization)
+    .then((organization) => (organization ? push.unsubscribeFromTopic(organization) : undefined))
+    .catch((error: unknown) => log('topic', error));
 }

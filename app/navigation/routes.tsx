@@ -4,12 +4,18 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { DashBoard } from '@/screens/home/DashBoard';
+import { Notification } from '@/screens/notifications/Notification';
+import { Profile } from '@/screens/profile/Profile';
+import { Settings } from '@/screens/settings/Settings';
 import { Web_View } from '@/screens/settings/Web_View';
 
 import { APP_ROUTE_NAMES, type AppRouteName } from '@/app/routeNames';
 
 const BUILT: Partial<Record<AppRouteName, ComponentType<any>>> = {
   DashBoard,
+  Notification,
+  Profile,
+  Settings,
   Web_View,
 };
 

@@ -9,4 +9,8 @@ export interface GeofenceSite {
 export interface Geofences {
   // One geofence per site, in list order. Failures of the native part are not shown.
   register(sites: GeofenceSite[]): void;
+  // Every register call so far, oldest first, each a copy of its sites (for tests and the browser).
+  recorded?(): GeofenceSite[][];
+  // Forgets what recorded() holds.
+  clearRecorded?(): void;
 }

@@ -4,15 +4,15 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useActions, useAppSelector } from '@/app/hooks';
+import { useActions, useAppDispatch, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/rootReducer';
 import type { AppRouteName } from '@/app/routeNames';
 import { ExitApp } from '@/components/ExitApp';
-import { geofences } from '@/platform/geofence';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { push } from '@/platform/push';
 import { deviceStore } from '@/platform/storage';
 import { badgeText, menuEntries, menuRows, type MenuEntry } from '@/screens/home/menuEntries';
+import { createProjectGeoFence, messageListener } from '@/screens/home/pushRouting';
 import { HomeTexts } from '@/screens/home/texts';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { log } from '@/services/log';
@@ -30,14 +30,12 @@ export function DashBoard({ inSheet = false }: { inSheet?: boolean }) {
   const visible = useAppSelector((state) => state.chooseProject.dashBoardVisible);
   const actions = useActions();
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const [, setLocalNotificationData] = useState<string | null>(null);
 
   useEffect(() => {
     let shown = true;
-    const removeCallbacks = push.listen({
-      onForeground: () => undefined,
-      onOpened: () => undefined,
-    });
+    const removeCallbacks = messageListener(dispatch, store.getState);
     deviceStore
       .getItem(DeviceKeys.localNotificationData)
       .then((value) => shown && setLocalNotificationData(value))
@@ -56,9 +54,7 @@ export function DashBoard({ inSheet = false }: { inSheet?: boolean }) {
         push.subscribeToTopic(organization).catch((error: unknown) => log('topic', error));
       }
       actions.notificationCounter();
-      actions.allProjectList('Dashboard', () =>
-        geofences.register(store.getState().chooseProject.projectListDashBoard),
-      );
+      actions.allProjectList('Dashboard', () => createProjectGeoFence(store.getState));
     })();
 
     return () => {

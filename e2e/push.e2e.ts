@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO, SERVICE_URL, openApp, signIn, useBrowser } from './support';
+
+async function sendPush(message: Record<string, string>): Promise<{ delivered: number }> {
+  const response = await fetch(`${SERVICE_URL}/__control/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(message),
+  });
+  assert.equal(response.status, 200, await response.clone().text());
+  return response.json();
+}
+
+async function subscribers(topic: string): Promise<string[]> {
+  const response = await fetch(`${SERVICE_URL}/__control/push/subscriptions`);
+  const topics = (await response.json()) as Record<string, string[]>;
+  return topics[topic] ?? [];
+}
+
+async function waitFor<T>(what: string, probe: () => Promise<T | undefined>): Promise<T> {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    const found = await probe();
+    if (found !== undefined) return found;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/**
+ * The home menu subscribes to the topic and opens its stream without being waited on, so the
+ * message is sent again until a stream has taken it.
+ */
+async function pushToOrganization(message: Record<string, string>) {
+  await waitFor('a delivered push', async () => {
+    const { delivered } = await sendPush({ topic: DEMO.organization, ...message });
+    return delivered >= 1 ? delivered : undefined;
+  });
+}
+
+const bar = (page: Page) => page.getByTestId('message-bar');
+
+describe('push messages', () => {
+  const browser = useBrowser();
+
+  it('a task message shows its body in the bar, and Click opens the task list', async () => {
+    const { context, page } = await openApp(browser());
+    await signIn(page);
+    await pushToOrganization({ type: 'task', title: 'Zeldo', body: 'Pour the east slab today' });
+
+    await bar(page).getByText('Pour the east slab today').waitFor();
+    assert.equal(await page.getByTestId('TasksList').count(), 0, 'nothing opens without Click');
+    await bar(page).getByRole('button', { name: 'Click' }).click();
+    await page.getByTestId('TasksList').waitFor();
+    await bar(page).waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('a message of a type the app does not know opens the notification list', async () => {
+    const { context, page } = await openApp(browser());
+    await signIn(page);
+    await pushToOrganization({ type: 'no_such_type', body: 'Something happened' });
+    await bar(page).getByRole('button', { name: 'Click' }).click();
+    await page.getByTestId('Notification').waitFor();
+    await context.close();
+  });
+
+  it('the settings logout takes the device off the organization topic', async () => {
+    const { context, page } = await openApp(browser());
+    await signIn(page);
+    const [token] = await waitFor('the topic subscription', async () => {
+      const tokens = await subscribers(DEMO.organization);
+      return tokens.length > 0 ? tokens : undefined;
+    });
+
+    await page.getByTestId('DashBoard').getByRole('button', { name: 'Settings' }).click();
+    await page.getByTestId('Settings').waitFor();
+    await page.getByRole('button', { name: 'Logout', exact: true }).first().click();
+    await page.getByTestId('Settings.logoutCard').getByRole('button', { name: 'Yes' }).click();
+    await page.getByTestId('Login').waitFor();
+    await waitFor('the unsubscription', async () =>
+      (await subscribers(DEMO.organization)).includes(token) ? undefined : true,
+    );
+    await context.close();
+  });
+});

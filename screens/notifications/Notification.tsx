@@ -1,0 +1,113 @@
+// The employee's notifications, page by page: shown marks them all read, a swipe deletes one,
+// a tap opens the screen the notification is about.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useActions, useAppDispatch, useAppSelector } from '@/app/hooks';
+import type { RootState } from '@/app/rootReducer';
+import { DeviceBackButton } from '@/components/DeviceBackButton';
+import { HeaderComponent } from '@/components/HeaderComponent';
+import { Spinner } from '@/components/Spinner';
+import { NoticeSnackbar } from '@/platform/message-bar';
+import { routeTappedRow, timeSince } from '@/screens/notifications/helpers';
+import { SwipeableRow } from '@/screens/notifications/SwipeableRow';
+import { NotificationTexts } from '@/screens/notifications/texts';
+import type { NotificationRecord } from '@/state/notification';
+
+const NO_DATA = require('@/assets/icons/no_data_found.png');
+
+export function Notification() {
+  const list = useAppSelector((state) => state.notification.notificationList);
+  const loader = useAppSelector((state) => state.notification.loader);
+  const actions = useActions();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    actions.internetConnection();
+    // Closing the screen drops the list, so the next opening starts from page 1.
+    return () => actions.emptyNotificationList();
+  }, [actions]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const state = store.getState();
+      if (!state.login.isConnect) {
+        actions.loaderOff();
+        NoticeSnackbar(NotificationTexts.checkInternet, 'short');
+        return;
+      }
+      actions.emptyNotificationList();
+      actions.getNotificationlist(1);
+      if (state.notification.counter > 0) actions.markAllRead();
+    }, [actions, store]),
+  );
+
+  // Read from the store, not the last drawing: two end events before a redraw ask once.
+  const onEndReached = () => {
+    const { ApiSuccess, notificationPageNo } = store.getState().notification;
+    if (ApiSuccess) actions.getNotificationlist(notificationPageNo + 1);
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    actions.emptyNotificationList();
+    actions.getNotificationlist(1);
+    setRefreshing(false);
+  };
+
+  const renderItem = ({ item }: { item: NotificationRecord }) => (
+    <SwipeableRow
+      testID={`Notification.row.${item.id}`}
+      onDelete={() => actions.deleteNotification(item.id)}
+      onPress={() => dispatch(routeTappedRow(item.payload))}
+    >
+      <Text style={styles.title}>{item.title}</Text>
+      <Text style={styles.description}>{item.description}</Text>
+      <Text style={styles.time}>{timeSince(item.created_at)}</Text>
+    </SwipeableRow>
+  );
+
+  return (
+    <View style={styles.screen} testID="Notification">
+      <HeaderComponent headerText={NotificationTexts.title} />
+      <DeviceBackButton />
+      {loader ? (
+        <Spinner />
+      ) : (
+        <FlatList
+          testID="Notification.list"
+          data={list}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.2}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          contentContainerStyle={list.length === 0 ? styles.emptyContent : styles.content}
+          ListEmptyComponent={
+            <View style={styles.empty} testID="Notification.empty">
+              <Image source={NO_DATA} style={styles.emptyImage} resizeMode="contain" />
+              <Text style={styles.emptyText}>{NotificationTexts.empty}</Text>
+            </View>
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F7FB' },
+  content: { paddingVertical: 6 },
+  emptyContent: { flexGrow: 1 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#1F2937' },
+  description: { marginTop: 4, fontSize: 14, color: '#4B5563' },
+  time: { marginTop: 6, fontSize: 12, color: '#6B7280' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyImage: { width: 160, height: 160 },
+  emptyText: { marginTop: 12, fontSize: 16, color: '#4B5563' },
+});
