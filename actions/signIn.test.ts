@@ -190,6 +190,19 @@ describe('logoutAction', () => {
     },
   );
 
+  it('"tokenExpired" discards the running timer but keeps the sign-in slice', async () => {
+    await signedIn();
+    const store = makeStore();
+    store.dispatch({ type: T.PASSCODE_API_SUCCESS, payload: profile });
+    store.dispatch({ type: T.START_BUTTON_PRESS, payload: { id: 12 } });
+    expect(store.getState().timer.flag).toBe(12);
+    reply({ status: 401 });
+    logoutAction(101, 'dev-1', 'tokenExpired');
+    await flushPromises();
+    expect(store.getState().timer.flag).toBe('');
+    expect(store.getState().login.passcodeData).toEqual(profile);
+  });
+
   it('"settingScreen" keeps the device token, resets the slice and goes to the login', async () => {
     await signedIn();
     const store = makeStore();

@@ -3,13 +3,22 @@ import * as notifications from '@/actions/notifications';
 import * as projects from '@/actions/projects';
 import * as safetyMeetings from '@/actions/safetyMeetings';
 import * as sideMenu from '@/actions/sideMenu';
+import * as timer from '@/actions/timer';
 import * as tools from '@/actions/tools';
 
 /**
  * The feature modules of actions/, keyed by file name. A new module goes here and into the
  * spread below; the test checks that no creator name occurs in two of them.
  */
-export const featureModules = { login, sideMenu, projects, notifications, safetyMeetings, tools };
+export const featureModules = {
+  login,
+  sideMenu,
+  projects,
+  notifications,
+  safetyMeetings,
+  tools,
+  timer,
+};
 
 export const ActionCreators = {
   ...login,
@@ -18,6 +27,7 @@ export const ActionCreators = {
   ...notifications,
   ...safetyMeetings,
   ...tools,
+  ...timer,
 };
 
 export type ActionCreatorSet = typeof ActionCreators;

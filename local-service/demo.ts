@@ -97,6 +97,24 @@ export interface DemoNotification {
   is_read: 0 | 1;
 }
 
+/** A period saved by app/projects/:id/timers; times as the app sends them (UTC). */
+export interface DemoTimer {
+  id: number;
+  project_id: number;
+  /** "DD-MM-YYYY HH:mm:ss" in UTC. */
+  start_time: string;
+  end_time: string;
+  /** Epoch ms of the two times, for overlap tests. */
+  startMs: number;
+  endMs: number;
+  notes: string;
+  incident: string;
+  /** null when the project has no cost codes. */
+  cost_code_id: number | null;
+  /** ISO 8601 UTC. */
+  created_at: string;
+}
+
 export interface DemoState {
   organization: string;
   settings: DemoSettings;
@@ -111,6 +129,8 @@ export interface DemoState {
   costCodes: Map<number, DemoCostCode[]>;
   /** Keyed by employee id, newest first. */
   notifications: Map<number, DemoNotification[]>;
+  /** Saved timers keyed by employee id, in the order saved; none at start. */
+  timers: Map<number, DemoTimer[]>;
 }
 
 export const DEMO_FIELD_EMPLOYEE_EMAIL = 'field.worker@zeldo.io';
@@ -213,6 +233,7 @@ export function createDemoState(settings: DemoSettings = readDemoSettings()): De
       [101, createNotifications(1000, 7)],
       [102, createNotifications(2000, 3)],
     ]),
+    timers: new Map(),
   };
 }
 

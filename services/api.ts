@@ -116,7 +116,16 @@ export async function signOutExpiredSession(
     secureStore.deleteItem(DeviceKeys.userDetails),
   ]);
   leaveOrganizationTopic();
+  signedOutListener?.();
   NavigationService.navigate('Login');
+}
+
+// The store's part in an expired sign-out: it dispatches nothing itself, but work held in
+// memory for the employee (a running timer) must not pass to the next one.
+let signedOutListener: (() => void) | null = null;
+
+export function setSignedOutListener(listener: (() => void) | null): void {
+  signedOutListener = listener;
 }
 
 // A signed-out device gets no more of the organization's messages. Not awaited: a logout

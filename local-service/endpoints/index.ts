@@ -2,6 +2,7 @@ import type { Route } from '@/local-service/router';
 import { notificationRoutes } from '@/local-service/endpoints/notifications';
 import { projectRoutes } from '@/local-service/endpoints/projects';
 import { signInRoutes } from '@/local-service/endpoints/signIn';
+import { timerRoutes } from '@/local-service/endpoints/timers';
 import { uploadRoutes } from '@/local-service/endpoints/upload';
 
 // Each feature brings its own file of routes; add it here.
@@ -10,4 +11,5 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...projectRoutes,
   ...notificationRoutes,
+  ...timerRoutes,
 ];

@@ -1,0 +1,307 @@
+import { Platform, ToastAndroid } from 'react-native';
+
+import {
+  costCodelist,
+  onEndButtonPress,
+  onEndTimeEdit,
+  onStartButtonPress,
+  onStartTimeEdit,
+  saveTimeDetails,
+  updateDateAndTime,
+} from '@/actions/timer';
+import { makeStore } from '@/app/store';
+import * as api from '@/services/api';
+import { ErrorSnackbar, SuccessSnackbar, WarningSnackbar } from '@/platform/message-bar';
+import { deviceStore } from '@/platform/storage';
+import { NavigationService } from '@/services/NavigationService';
+import {
+  flushPromises,
+  holdReplies,
+  installFakeFetch,
+  type FakeReply,
+  type RecordedRequest,
+} from '@/services/testing';
+import * as T from '@/state/actionTypes';
+import { timerInitialState } from '@/state/timer';
+
+jest.mock('@/platform/message-bar', () => ({
+  ...jest.requireActual('@/platform/message-bar'),
+  ErrorSnackbar: jest.fn(),
+  SuccessSnackbar: jest.fn(),
+  WarningSnackbar: jest.fn(),
+}));
+
+jest.mock('@/services/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
+}));
+
+const API = 'http://127.0.0.1:4010/api/v1/';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The service's form of a local wall time, worked out without the code under test. */
+const utcText = (local: Date) =>
+  `${pad(local.getUTCDate())}-${pad(local.getUTCMonth() + 1)}-${local.getUTCFullYear()} ` +
+  `${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}:00`;
+
+const codes = (first: number) => [
+  { id: first, costcode_name: 'Excavation', costcode_number: '102' },
+  { id: first + 1, costcode_name: 'Concrete', costcode_number: '103' },
+];
+const codeReply = (first: number): FakeReply => ({
+  status: 200,
+  json: { success: true, code: 200, data: { results: codes(first) } },
+});
+const projectOf = (request: RecordedRequest) => Number(request.url.split('/').at(-2));
+
+let logSpy: jest.SpyInstance;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await deviceStore.setItem('organization', 'zeldo-demo');
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  logSpy.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('stamping instants', () => {
+  it('ticks, starts and ends at the instant the creator runs', () => {
+    jest.useFakeTimers({ now: new Date(2019, 11, 7, 16, 5, 9) });
+    const store = makeStore();
+    store.dispatch(updateDateAndTime());
+    store.dispatch(onStartButtonPress(12));
+    jest.setSystemTime(new Date(2019, 11, 8, 0, 5, 0));
+    store.dispatch(onEndButtonPress());
+    expect(store.getState().timer).toEqual({
+      ...timerInitialState,
+      currentDate: '7 DEC 2019',
+      currentTime: '16:05:09',
+      currentTime1: '4:05 pm',
+      loading: false,
+      startTime: '16:05:09',
+      startTime1: '4:05 pm',
+      startDate: '7 DEC 2019',
+      startFormatDate: '07-12-2019',
+      startTimeValidation: new Date(2019, 11, 7, 16, 5, 9).getTime(),
+      buttonText: 'End',
+      startPlaceholderColor: '#036BFC',
+      flag: 12,
+      endTime: '00:05:00',
+      endTime1: '12:05 am',
+      endDate: '8 DEC 2019',
+      endFormatDate: '08-12-2019',
+      endTimeValidation: new Date(2019, 11, 8, 0, 5, 0).getTime(),
+      endPlaceholderColor: '#036BFC',
+    });
+  });
+
+  it('takes picked instants with the 24-hour text the picker gave', () => {
+    const store = makeStore();
+    const start = new Date(2019, 11, 7, 9, 7, 0);
+    const end = new Date(2019, 11, 7, 12, 0, 0);
+    store.dispatch(onStartTimeEdit(start, '09:07:00', 15));
+    store.dispatch(onEndTimeEdit(end, '12:00:00'));
+    expect(store.getState().timer).toMatchObject({
+      flag: 15,
+      buttonText: 'End',
+      startTimeValidation: start.getTime(),
+      startTime: '09:07:00',
+      startTime1: '9:07 am',
+      localEndTime: end.getTime(),
+      endTimeValidation: end.getTime(),
+      endTime1: '12:00 pm',
+      editAgain: true,
+    });
+  });
+});
+
+describe('saveTimeDetails', () => {
+  const created: FakeReply = { status: 200, json: { success: true, code: 201, message: 'Saved' } };
+
+  function runningStore() {
+    const store = makeStore();
+    store.dispatch(onStartTimeEdit(new Date(2019, 11, 17, 9, 5, 42), '09:05:42', 12));
+    store.dispatch({ type: T.CANCEL_BUTTON_PRESS, payload: true });
+    store.dispatch({ type: T.NOTES_CHANGED, payload: 'Footings' });
+    return store;
+  }
+
+  it('posts the period in UTC, each time at the start of its minute, keys in order', async () => {
+    const requests = installFakeFetch(() => created);
+    await makeStore().dispatch(
+      saveTimeDetails('17-12-2019 09:05:59', '18-12-2019 00:15:01', 'Footings', 12, 'Cut', 502),
+    );
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({ url: `${API}app/projects/12/timers`, method: 'POST' });
+    expect(Object.entries(requests[0].body as object)).toEqual([
+      ['start_time', utcText(new Date(2019, 11, 17, 9, 5))],
+      ['end_time', utcText(new Date(2019, 11, 18, 0, 15))],
+      ['notes', 'Footings'],
+      ['incident', 'Cut'],
+      ['cost_code_id', 502],
+    ]);
+  });
+
+  it('sends empty notes as a blank, an empty incident as empty text and no cost code key', async () => {
+    const requests = installFakeFetch(() => created);
+    await makeStore().dispatch(
+      saveTimeDetails('01-01-2019 03:10:15', '01-01-2019 04:00:00', '', 15, '', ''),
+    );
+    expect(requests[0].body).toEqual({
+      start_time: utcText(new Date(2019, 0, 1, 3, 10)),
+      end_time: utcText(new Date(2019, 0, 1, 4, 0)),
+      notes: ' ',
+      incident: '',
+    });
+  });
+
+  it('on 201 discards the timer, confirms and goes back to the project list', async () => {
+    const store = runningStore();
+    installFakeFetch(() => created);
+    await store.dispatch(
+      saveTimeDetails('17-12-2019 09:05:42', '17-12-2019 10:00:00', 'F', 12, '', ''),
+    );
+    expect(store.getState().timer).toEqual(timerInitialState);
+    expect(SuccessSnackbar).toHaveBeenCalledWith('Time Details Saved.', 'long');
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Projects');
+  });
+
+  it('confirms with a short toast on Android', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    installFakeFetch(() => created);
+    await makeStore().dispatch(
+      saveTimeDetails('17-12-2019 09:05:42', '17-12-2019 10:00:00', '', 12, '', ''),
+    );
+    expect(show).toHaveBeenCalledWith('Time Details Saved.', ToastAndroid.SHORT);
+    expect(SuccessSnackbar).not.toHaveBeenCalled();
+    os.restore();
+    show.mockRestore();
+  });
+
+  it.each<[string, FakeReply, jest.Mock, string]>([
+    [
+      'code 500 as a refusal',
+      { status: 500, json: { success: false, code: 500, message: 'overlap' } },
+      WarningSnackbar as jest.Mock,
+      'Timecard already saved for this time range.',
+    ],
+    [
+      'another code',
+      { status: 422, json: { success: false, code: 422 } },
+      ErrorSnackbar as jest.Mock,
+      'Something went wrong!!',
+    ],
+    ['no reply', { networkError: 'offline' }, ErrorSnackbar as jest.Mock, 'Something went wrong!!'],
+    ['a 401', { status: 401, json: {} }, ErrorSnackbar as jest.Mock, 'Something went wrong!!'],
+  ])('shows %s and leaves the timer as it was', async (_label, reply, bar, text) => {
+    const store = runningStore();
+    const before = store.getState().timer;
+    installFakeFetch(() => reply);
+    await store.dispatch(
+      saveTimeDetails('17-12-2019 09:05:42', '17-12-2019 10:00:00', 'F', 12, '', ''),
+    );
+    expect(store.getState().timer).toBe(before);
+    expect(bar).toHaveBeenCalledWith(text, 'long');
+    expect(SuccessSnackbar).not.toHaveBeenCalled();
+    expect(NavigationService.navigate).not.toHaveBeenCalledWith('Projects');
+  });
+
+  it('treats a request that fails before it goes out as no reply, and can save again', async () => {
+    const store = runningStore();
+    const refuse = jest.spyOn(api, 'apiCall').mockRejectedValueOnce(new Error('no token'));
+    await store.dispatch(
+      saveTimeDetails('17-12-2019 09:05:42', '17-12-2019 10:00:00', '', 12, '', ''),
+    );
+    expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong!!', 'long');
+    refuse.mockRestore();
+    const requests = installFakeFetch(() => created);
+    await store.dispatch(
+      saveTimeDetails('17-12-2019 09:05:42', '17-12-2019 10:00:00', '', 12, '', ''),
+    );
+    expect(requests).toHaveLength(1);
+  });
+
+  it('sends no second save while one is in flight, and saves again once it has landed', async () => {
+    const store = runningStore();
+    const requests = installFakeFetch(() => ({ status: 500, json: { success: false, code: 500 } }));
+    const release = holdReplies();
+    const sent = jest.fn(global.fetch);
+    global.fetch = sent;
+    const save = () =>
+      store.dispatch(
+        saveTimeDetails('17-12-2019 09:05:42', '17-12-2019 10:00:00', 'F', 12, '', ''),
+      );
+    const first = save();
+    const second = save();
+    await flushPromises();
+    await second;
+    expect(sent).toHaveBeenCalledTimes(1);
+    await release(0);
+    expect(requests).toHaveLength(1);
+    await first;
+    expect(WarningSnackbar).toHaveBeenCalledTimes(1);
+    installFakeFetch(() => created);
+    await save();
+    expect(store.getState().timer).toEqual(timerInitialState);
+  });
+});
+
+describe('costCodelist', () => {
+  it('asks for the project cost codes and keeps them as options for that project', async () => {
+    const store = makeStore();
+    const requests = installFakeFetch(() => codeReply(501));
+    await store.dispatch(costCodelist(12));
+    expect(requests[0]).toMatchObject({ url: `${API}web/projects/12/cost-codes`, method: 'GET' });
+    expect(store.getState().timer).toMatchObject({
+      costCodeProjectId: 12,
+      costCodeList: [
+        { id: 501, value: 'Excavation (102)' },
+        { id: 502, value: 'Concrete (103)' },
+      ],
+    });
+  });
+
+  it("keeps the project's options while they load again, but never shows another project's", async () => {
+    const store = makeStore();
+    installFakeFetch((request) => codeReply(projectOf(request) * 10));
+    await store.dispatch(costCodelist(12));
+    const release = holdReplies();
+    void store.dispatch(costCodelist(12));
+    await flushPromises();
+    expect(store.getState().timer.costCodeList).toHaveLength(2);
+    void store.dispatch(costCodelist(15));
+    await flushPromises();
+    expect(store.getState().timer).toMatchObject({ costCodeProjectId: 15, costCodeList: [] });
+    await release(0); // the reply for 12 lands late
+    expect(store.getState().timer.costCodeList).toEqual([]);
+    await release(1);
+    expect(store.getState().timer.costCodeList.map((o) => o.id)).toEqual([150, 151]);
+  });
+
+  it('drops a reply that lands after the timer was discarded', async () => {
+    const store = makeStore();
+    installFakeFetch(() => codeReply(501));
+    const release = holdReplies();
+    void store.dispatch(costCodelist(12));
+    await flushPromises();
+    store.dispatch({ type: T.CANCEL_BUTTON });
+    await release(0);
+    expect(store.getState().timer).toEqual(timerInitialState);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a refusal', { status: 200, json: { success: false, code: 404 } }],
+    ['success without results', { status: 200, json: { success: true, code: 200, data: {} } }],
+    ['no reply', { networkError: 'offline' }],
+  ])('answered with %s leaves no options, and shows nothing', async (_label, reply) => {
+    const store = makeStore();
+    installFakeFetch(() => codeReply(501));
+    await store.dispatch(costCodelist(12));
+    installFakeFetch(() => reply);
+    await store.dispatch(costCodelist(12));
+    expect(store.getState().timer).toMatchObject({ costCodeProjectId: 12, costCodeList: [] });
+    expect(ErrorSnackbar).not.toHaveBeenCalled();
+    expect(WarningSnackbar).not.toHaveBeenCalled();
+  });
+});
