@@ -6,6 +6,7 @@ import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { DashBoard } from '@/screens/home/DashBoard';
 import { Notification } from '@/screens/notifications/Notification';
 import { Profile } from '@/screens/profile/Profile';
+import { Projects } from '@/screens/projects/Projects';
 import { Settings } from '@/screens/settings/Settings';
 import { Web_View } from '@/screens/settings/Web_View';
 
@@ -15,6 +16,7 @@ const BUILT: Partial<Record<AppRouteName, ComponentType<any>>> = {
   DashBoard,
   Notification,
   Profile,
+  Projects,
   Settings,
   Web_View,
 };

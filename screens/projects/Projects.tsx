@@ -1,0 +1,207 @@
+// The door to the work screen: the organization's projects, a search on the server and the
+// one-timer rule (a project opens only while no other project's timer runs).
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useActions, useAppSelector } from '@/app/hooks';
+import type { RootState } from '@/app/rootReducer';
+import { DeviceBackButton } from '@/components/DeviceBackButton';
+import { HeaderComponent } from '@/components/HeaderComponent';
+import { Spinner } from '@/components/Spinner';
+import { showAlert } from '@/platform/alert';
+import { addBackHandler } from '@/platform/back-button';
+import { NoticeSnackbar } from '@/platform/message-bar';
+import { mayOpenProject, projectRowText } from '@/screens/projects/helpers';
+import { SearchBar } from '@/screens/projects/SearchBar';
+import { ProjectsTexts } from '@/screens/projects/texts';
+import { NavigationService } from '@/services/NavigationService';
+import type { ProjectRecord } from '@/state/chooseProject';
+
+const SEARCH = require('@/assets/icons/search_grey.png');
+const FORWARD = require('@/assets/icons/forward_arrow.png');
+const NO_DATA = require('@/assets/icons/no_data_found.png');
+
+const FADE_MS = 250;
+
+export function Projects() {
+  const projectList = useAppSelector((state) => state.chooseProject.projectList);
+  const loading = useAppSelector((state) => state.chooseProject.loading);
+  const overlayOpen = useAppSelector((state) => state.chooseProject.modalVisible);
+  const background = useAppSelector((state) => state.chooseProject.bgcolor);
+  const resultsShown = useAppSelector((state) => state.chooseProject.opacity1 === 1);
+  const actions = useActions();
+  const store = useStore<RootState>();
+  const [refreshing, setRefreshing] = useState(false);
+  const [fade] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    actions.internetConnection();
+    // Leaving the screen resets the whole slice: the next visit starts with the spinner.
+    return () => actions.clearAllProjectData();
+  }, [actions]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (store.getState().login.isConnect) {
+        actions.allProjectList();
+        return;
+      }
+      NoticeSnackbar(ProjectsTexts.checkInternetOnFocus, 'short');
+      actions.noInternetConnection();
+    }, [actions, store]),
+  );
+
+  useEffect(() => {
+    if (!overlayOpen) return undefined;
+    fade.setValue(0);
+    const animation = Animated.timing(fade, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    // Newer than DeviceBackButton's handler, so back closes only the overlay.
+    const removeBack = addBackHandler(() => {
+      actions.closeSearchBarModal(false);
+      return true;
+    });
+    return () => {
+      animation.stop();
+      removeBack();
+    };
+  }, [overlayOpen, fade, actions]);
+
+  // Read at the press, not at the last drawing: the timer may have started meanwhile.
+  const refusedByRunningTimer = (project: ProjectRecord) => {
+    if (mayOpenProject(store.getState().timer.flag, project.id)) return false;
+    showAlert(ProjectsTexts.timerRunning);
+    return true;
+  };
+
+  const openFromList = (project: ProjectRecord) => {
+    if (refusedByRunningTimer(project)) return;
+    NavigationService.navigate('Timer', { projectData: project });
+  };
+
+  // One timer for the app: a search result is no way around the rule either.
+  const openFromSearch = (project: ProjectRecord) => {
+    if (refusedByRunningTimer(project)) return;
+    actions.closeSearchBarModal(false);
+    NavigationService.navigate('Timer', { projectData: project });
+  };
+
+  // No connectivity test: an offline pull fails like any other load.
+  const onRefresh = () => {
+    setRefreshing(true);
+    actions.allProjectList();
+    setRefreshing(false);
+  };
+
+  const renderItem = ({ item }: { item: ProjectRecord }) => {
+    const text = projectRowText(item);
+    return (
+      <Pressable
+        testID={`Projects.row.${item.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        style={styles.row}
+        onPress={() => openFromList(item)}
+      >
+        <Text style={styles.rowText} numberOfLines={2}>
+          {text}
+        </Text>
+        <Image source={FORWARD} style={styles.forward} resizeMode="contain" />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]} testID="Projects">
+      <View
+        style={styles.body}
+        // Under the open overlay the screen shows through but takes no presses.
+        importantForAccessibility={overlayOpen ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={overlayOpen}
+        pointerEvents={overlayOpen ? 'none' : 'auto'}
+      >
+        <HeaderComponent headerText={ProjectsTexts.title} />
+        {loading ? (
+          <Spinner />
+        ) : (
+          <>
+            {!overlayOpen ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={ProjectsTexts.searchBar}
+                style={styles.searchBar}
+                onPress={() => actions.closeSearchBarModal(true)}
+              >
+                <Image source={SEARCH} style={styles.searchIcon} resizeMode="contain" />
+                <Text style={styles.searchText}>{ProjectsTexts.searchBar}</Text>
+              </Pressable>
+            ) : null}
+            <FlatList
+              testID="Projects.list"
+              data={projectList}
+              keyExtractor={(item) => String(item.id)}
+              renderItem={renderItem}
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              contentContainerStyle={projectList.length === 0 ? styles.emptyContent : undefined}
+              ListEmptyComponent={
+                <View style={styles.empty} testID="Projects.empty">
+                  <Image source={NO_DATA} style={styles.emptyImage} resizeMode="contain" />
+                  <Text style={styles.emptyText}>{ProjectsTexts.empty}</Text>
+                </View>
+              }
+            />
+          </>
+        )}
+      </View>
+      <DeviceBackButton />
+      {overlayOpen && !loading ? (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} testID="SearchOverlay">
+          <SearchBar onOpen={openFromSearch} />
+          {/* Below the short sheet: swallows presses meant for the dimmed screen. */}
+          {!resultsShown ? (
+            <View style={styles.blocker} onStartShouldSetResponder={() => true} />
+          ) : null}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  blocker: { flex: 1 },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    minHeight: 44,
+    borderRadius: 8,
+    backgroundColor: '#EEEEEE',
+  },
+  searchIcon: { width: 18, height: 18 },
+  searchText: { marginLeft: 8, fontSize: 16, color: '#9E9E9E' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  rowText: { flex: 1, fontSize: 16, color: '#222' },
+  forward: { width: 18, height: 18, marginLeft: 8 },
+  emptyContent: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyImage: { width: 160, height: 160 },
+  emptyText: { marginTop: 12, fontSize: 16, color: '#4B5563' },
+});

@@ -1,0 +1,164 @@
+// The project search: a field on top and, once a search has answered, the results below it.
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useActions, useAppSelector } from '@/app/hooks';
+import type { RootState } from '@/app/rootReducer';
+import { NoticeSnackbar } from '@/platform/message-bar';
+import { SEARCH_MIN_EXCLUSIVE } from '@/screens/projects/helpers';
+import { ProjectsTexts } from '@/screens/projects/texts';
+import type { ProjectRecord } from '@/state/chooseProject';
+
+const SEARCH = require('@/assets/icons/search_grey.png');
+const CLEAR = require('@/assets/icons/search_cancel.png');
+const RESULT = require('@/assets/icons/circle_search.png');
+const REDIRECT = require('@/assets/icons/redirect.png');
+const NO_DATA = require('@/assets/icons/no_data_found.png');
+
+export interface SearchBarProps {
+  /** A result row was pressed. */
+  onOpen: (project: ProjectRecord) => void;
+}
+
+export function SearchBar({ onOpen }: SearchBarProps) {
+  const text = useAppSelector((state) => state.chooseProject.searchText);
+  const results = useAppSelector((state) => state.chooseProject.filterList);
+  const showResults = useAppSelector((state) => state.chooseProject.opacity1 === 1);
+  const actions = useActions();
+  const store = useStore<RootState>();
+
+  // Every change past three characters sends its own search, with no delay.
+  const onChangeText = (next: string) => {
+    actions.searchText(next);
+    actions.internetConnection();
+    if (next.length > SEARCH_MIN_EXCLUSIVE) {
+      if (store.getState().login.isConnect) actions.filterDataApi(next);
+      else NoticeSnackbar(ProjectsTexts.checkInternetOnSearch, 'short');
+    } else {
+      actions.flatListProps();
+    }
+  };
+
+  const onClear = () => {
+    actions.searchText('');
+    actions.flatListProps();
+  };
+
+  const renderItem = ({ item }: { item: ProjectRecord }) => (
+    <Pressable
+      testID={`Projects.result.${item.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      style={styles.resultRow}
+      onPress={() => onOpen(item)}
+    >
+      <Image source={RESULT} style={styles.resultIcon} resizeMode="contain" />
+      <Text style={styles.resultText} numberOfLines={2}>
+        {item.title}
+      </Text>
+      <Image source={REDIRECT} style={styles.redirect} resizeMode="contain" />
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.sheet, showResults && styles.sheetFull]} testID="SearchBar">
+      <View style={styles.strip}>
+        <View style={styles.field}>
+          <Image source={SEARCH} style={styles.searchIcon} resizeMode="contain" />
+          <TextInput
+            testID="SearchBar.input"
+            accessibilityLabel={ProjectsTexts.searchPlaceholder}
+            placeholder={ProjectsTexts.searchPlaceholder}
+            placeholderTextColor="#9E9E9E"
+            value={text}
+            onChangeText={onChangeText}
+            autoFocus
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            style={styles.input}
+          />
+          {text !== '' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={ProjectsTexts.clearSearch}
+              hitSlop={8}
+              style={styles.clear}
+              onPress={onClear}
+            >
+              <Image source={CLEAR} style={styles.clearIcon} resizeMode="contain" />
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={ProjectsTexts.cancel}
+          hitSlop={4}
+          style={styles.cancel}
+          onPress={() => actions.closeSearchBarModal(false)}
+        >
+          <Text style={styles.cancelText}>{ProjectsTexts.cancel}</Text>
+        </Pressable>
+      </View>
+      {showResults ? (
+        <FlatList
+          testID="SearchBar.results"
+          data={results}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={results.length === 0 ? styles.emptyContent : undefined}
+          ListEmptyComponent={
+            <View style={styles.empty} testID="SearchBar.notFound">
+              <Image source={NO_DATA} style={styles.emptyImage} resizeMode="contain" />
+              <Text style={styles.emptyText}>{ProjectsTexts.notFound}</Text>
+            </View>
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#fff' },
+  sheetFull: { flex: 1 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F1F1F1',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    minHeight: 44,
+  },
+  searchIcon: { width: 18, height: 18 },
+  input: { flex: 1, marginLeft: 8, paddingVertical: 8, fontSize: 16, color: '#222' },
+  clear: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
+  clearIcon: { width: 18, height: 18 },
+  cancel: { minHeight: 44, justifyContent: 'center', marginLeft: 6 },
+  cancelText: { fontSize: 16, color: '#0B76FA' },
+  resultRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  resultIcon: { width: 24, height: 24 },
+  resultText: { flex: 1, marginHorizontal: 12, fontSize: 16, color: '#222' },
+  redirect: { width: 18, height: 18 },
+  emptyContent: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyImage: { width: 160, height: 160 },
+  emptyText: { marginTop: 12, fontSize: 16, color: '#4B5563' },
+});
