@@ -1,3 +1,4 @@
+import { Alert } from 'react-native';
 import { makeStore } from '@/app/store';
 import { geofences } from '@/platform/geofence';
 import { PushSnackbar } from '@/platform/message-bar';
@@ -136,6 +137,23 @@ describe('navigationFromNotification', () => {
       'GET app/projects',
     ]);
     expect(store.getState().chooseProject.projectListDashBoard).toEqual([project(12), project(40)]);
+  });
+
+  it('GeoLocation keeps to the project whose timer runs', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { dispatch, getState, events, store } = setUp();
+    store.dispatch({ type: T.START_BUTTON_PRESS, payload: { id: 12 } });
+    navigationFromNotification('GeoLocation', '40', dispatch, getState);
+    expect(events).toEqual([T.DASHBOARD_MENU]);
+    expect(alert).toHaveBeenCalledWith(
+      'Please Close timer of Running Project',
+      undefined,
+      undefined,
+      undefined,
+    );
+    navigationFromNotification('GeoLocation', '12', dispatch, getState);
+    expect(events).toContainEqual(['Timer', { projectData: project(12) }]);
+    alert.mockRestore();
   });
 
   it.each([

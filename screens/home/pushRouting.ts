@@ -12,6 +12,9 @@ import { log } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
 import type { ToolsTab } from '@/state/tools';
 import type { AppDispatch, RootState } from '@/state/types';
+import { showAlert } from '@/platform/alert';
+import { mayOpenProject } from '@/screens/projects/helpers';
+import { ProjectsTexts } from '@/screens/projects/texts';
 
 /** The data of a push message, or a listed notification's payload once parsed. */
 export interface NotificationPayload {
@@ -110,7 +113,13 @@ function openProjectTimer(
   // An empty id must not match a project numbered 0.
   const wanted = id === undefined || id.trim() === '' ? NaN : Number(id);
   const project = getState().chooseProject.projectListDashBoard.find((p) => p.id === wanted);
-  if (project) NavigationService.navigate('Timer', { projectData: project });
+  if (!project) return;
+  // Time is never saved to a project other than the one whose timer runs.
+  if (!mayOpenProject(getState().timer.flag, project.id)) {
+    showAlert(ProjectsTexts.timerRunning);
+    return;
+  }
+  NavigationService.navigate('Timer', { projectData: project });
 }
 
 /** Process-wide: whether a home menu has already handled the notification that launched the app. */
