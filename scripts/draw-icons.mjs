@@ -4,7 +4,7 @@
 // An icon is { name, size, draw(x, y) → [r, g, b, a] }: draw is asked once per pixel with the
 // pixel's centre (0..size) and returns straight (not premultiplied) colour, 0-255.
 import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
+import { readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
@@ -172,14 +172,14 @@ export function rotate(x, y, cx, cy, degrees) {
 
 // ---- Palette ----
 
-const BLUE = hex('#1565C0');
-const AMBER = hex('#FFA000');
-const WHITE = hex('#FFFFFF');
-const NEAR_BLACK = hex('#222222');
-const GREEN = hex('#2E7D32');
-const GREY = hex('#9E9E9E');
-const LIGHT_GREY = hex('#E0E0E0');
-const PALE_GREY = hex('#BDBDBD');
+export const BLUE = hex('#1565C0');
+export const AMBER = hex('#FFA000');
+export const WHITE = hex('#FFFFFF');
+export const NEAR_BLACK = hex('#222222');
+export const GREEN = hex('#2E7D32');
+export const GREY = hex('#9E9E9E');
+export const LIGHT_GREY = hex('#E0E0E0');
+export const PALE_GREY = hex('#BDBDBD');
 
 // Home menu: 56 display units, strokes of 3.5.
 const MENU = { size: 56, scale: 2 };
@@ -1249,10 +1249,23 @@ export function renderIcon({ size, width = size, height = size, draw }) {
   return encodePng(width, height, rgba);
 }
 
+// Each feature's pictures live in scripts/icons/<feature>.mjs, exporting `icons` like the list above.
+async function featureIcons() {
+  const dir = join(dirname(fileURLToPath(import.meta.url)), 'icons');
+  const files = readdirSync(dir)
+    .filter((file) => file.endsWith('.mjs'))
+    .sort();
+  const lists = await Promise.all(files.map((file) => import(join(dir, file))));
+  return lists.flatMap((list) => list.icons);
+}
+
+// No top-level await: the feature files import this module, which must have finished loading.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  for (const icon of icons) {
-    const file = join(OUT_DIR, `${icon.name}.png`);
-    writeFileSync(file, renderIcon(icon));
-    console.log(`wrote ${file}`);
-  }
+  featureIcons().then((more) => {
+    for (const icon of [...icons, ...more]) {
+      const file = join(OUT_DIR, `${icon.name}.png`);
+      writeFileSync(file, renderIcon(icon));
+      console.log(`wrote ${file}`);
+    }
+  });
 }

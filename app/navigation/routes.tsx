@@ -3,12 +3,17 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ImageDetails } from '@/screens/gallery/ImageDetails';
+import { UploadImage } from '@/screens/gallery/UploadImage';
 import { DashBoard } from '@/screens/home/DashBoard';
 import { Notification } from '@/screens/notifications/Notification';
 import { Profile } from '@/screens/profile/Profile';
 import { Projects } from '@/screens/projects/Projects';
 import { Settings } from '@/screens/settings/Settings';
 import { Web_View } from '@/screens/settings/Web_View';
+import { TimeCard } from '@/screens/timecard/TimeCard';
+import { TimeCard_Details } from '@/screens/timecard/TimeCard_Details';
+import { Timer } from '@/screens/timer/Timer';
 
 import { APP_ROUTE_NAMES, type AppRouteName } from '@/app/routeNames';
 
@@ -19,6 +24,11 @@ const BUILT: Partial<Record<AppRouteName, ComponentType<any>>> = {
   Projects,
   Settings,
   Web_View,
+  Timer,
+  UploadImage,
+  ImageDetails,
+  TimeCard,
+  TimeCard_Details,
 };
 
 export const APP_ROUTES: readonly { name: AppRouteName; component: ComponentType<any> }[] =

@@ -1,7 +1,11 @@
 import type { Route } from '@/local-service/router';
+import { callOffsRoutes } from '@/local-service/endpoints/callOffs';
+import { expensesRoutes } from '@/local-service/endpoints/expenses';
+import { galleryRoutes } from '@/local-service/endpoints/gallery';
 import { notificationRoutes } from '@/local-service/endpoints/notifications';
 import { projectRoutes } from '@/local-service/endpoints/projects';
 import { signInRoutes } from '@/local-service/endpoints/signIn';
+import { timeCardsRoutes } from '@/local-service/endpoints/timeCards';
 import { timerRoutes } from '@/local-service/endpoints/timers';
 import { uploadRoutes } from '@/local-service/endpoints/upload';
 
@@ -12,4 +16,8 @@ export const routes: Route[] = [
   ...projectRoutes,
   ...notificationRoutes,
   ...timerRoutes,
+  ...expensesRoutes,
+  ...callOffsRoutes,
+  ...galleryRoutes,
+  ...timeCardsRoutes,
 ];

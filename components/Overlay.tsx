@@ -1,0 +1,168 @@
+// A sheet over the screen: it slides up from the bottom or bounces in at the centre, over a
+// backdrop. It stays drawn until its exit animation has ended. The hardware back button goes
+// to `onBackPress` while it shows, or does nothing when none is given.
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { addBackHandler } from '@/platform/back-button';
+
+export type OverlayAnimation = 'slide' | 'bounce';
+
+export interface OverlayProps {
+  visible: boolean;
+  animation: OverlayAnimation;
+  /** Of the way in and of the way out, each. */
+  durationMs: number;
+  children: ReactNode;
+  /** A tap beside the sheet; left out, such a tap does nothing. */
+  onBackdropPress?: () => void;
+  onBackPress?: () => void;
+  /** A swipe down farther than `swipeDistance` on a sliding sheet. */
+  onSwipeDown?: () => void;
+  swipeDistance?: number;
+  backdropColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A mostly vertical drag downwards belongs to the sheet. */
+export function claimsSwipeDown(dx: number, dy: number): boolean {
+  return dy > 10 && Math.abs(dy) > Math.abs(dx);
+}
+
+const OFFSCREEN = 1000;
+
+export function Overlay({
+  visible,
+  animation,
+  durationMs,
+  children,
+  onBackdropPress,
+  onBackPress,
+  onSwipeDown,
+  swipeDistance = 90,
+  backdropColor = 'rgba(0,0,0,0.5)',
+  style,
+  testID,
+}: OverlayProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
+  const [leaving, setLeaving] = useState(false);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    setLeaving(!visible);
+  }
+
+  useEffect(() => {
+    const run = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: durationMs,
+      easing:
+        animation === 'bounce'
+          ? visible
+            ? Easing.out(Easing.back(1.6))
+            : Easing.in(Easing.back(1.6))
+          : Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => {
+      if (finished && !visible) setLeaving(false);
+    });
+    return () => run.stop();
+  }, [visible, progress, durationMs, animation]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    return addBackHandler(() => {
+      onBackPress?.();
+      return true;
+    });
+  }, [visible, onBackPress]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => !!onSwipeDown && claimsSwipeDown(g.dx, g.dy),
+        onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > swipeDistance) onSwipeDown?.();
+          Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () => drag.setValue(0),
+      }),
+    [drag, onSwipeDown, swipeDistance],
+  );
+
+  const sheetMotion =
+    animation === 'slide'
+      ? {
+          transform: [
+            {
+              translateY: Animated.add(
+                progress.interpolate({ inputRange: [0, 1], outputRange: [OFFSCREEN, 0] }),
+                drag,
+              ),
+            },
+          ],
+        }
+      : {
+          opacity: progress.interpolate({
+            inputRange: [0, 0.3, 1],
+            outputRange: [0, 1, 1],
+            extrapolate: 'clamp',
+          }),
+          transform: [
+            { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) },
+          ],
+        };
+
+  if (!visible && !leaving) return null;
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      // Android sends its back button to the open modal rather than to the app's handlers.
+      onRequestClose={() => onBackPress?.()}
+    >
+      <View style={[styles.root, animation === 'slide' ? styles.bottom : styles.centre]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: progress }]}
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+            testID={testID ? `${testID}.backdrop` : undefined}
+            onPress={onBackdropPress}
+          />
+        </Animated.View>
+        <Animated.View
+          style={[sheetMotion, style]}
+          testID={testID}
+          pointerEvents={visible ? 'auto' : 'none'}
+          {...(onSwipeDown ? pan.panHandlers : {})}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  bottom: { justifyContent: 'flex-end' },
+  centre: { justifyContent: 'center', alignItems: 'center', padding: 24 },
+});

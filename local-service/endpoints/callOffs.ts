@@ -1,0 +1,3 @@
+import type { Route } from '@/local-service/router';
+
+export const callOffsRoutes: Route[] = [];

@@ -1,0 +1,88 @@
+// Browser twin of index.ts (phones load that one): the browser's file chooser, with the
+// camera offered for "camera" where the device has one. Limits are applied on a canvas.
+import { fitWithin } from './fit';
+import type { ImagePicker, PickOptions, PickResult, PictureSource } from './types';
+
+export type * from './types';
+
+function chooseFile(source: PictureSource): Promise<File | undefined> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (source === 'camera') input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const done = (file: File | undefined) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => done(input.files?.[0]));
+    input.addEventListener('cancel', () => done(undefined));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function loadImage(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('The picture could not be read.'));
+    image.src = uri;
+  });
+}
+
+async function encode(image: HTMLImageElement, width: number, height: number, quality: number) {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('The picture could not be drawn.');
+  context.fillStyle = '#FFFFFF';
+  context.fillRect(0, 0, width, height);
+  context.drawImage(image, 0, 0, width, height);
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, 'image/jpeg', quality),
+  );
+  if (!blob) throw new Error('The picture could not be encoded.');
+  return URL.createObjectURL(blob);
+}
+
+const webImagePicker = {
+  async pickImage(source, options: PickOptions = {}): Promise<PickResult> {
+    try {
+      const file = await chooseFile(source);
+      if (!file) return { kind: 'cancel' };
+      if (!file.type.startsWith('image/')) throw new Error('The file chosen is not a picture.');
+      const original = URL.createObjectURL(file);
+      const image = await loadImage(original);
+      const size = fitWithin(
+        image.naturalWidth,
+        image.naturalHeight,
+        options.maxWidth,
+        options.maxHeight,
+      );
+      const scaled = size.width !== image.naturalWidth || size.height !== image.naturalHeight;
+      const uri =
+        scaled || options.quality !== undefined
+          ? await encode(image, size.width, size.height, options.quality ?? 0.92)
+          : original;
+      if (uri !== original) URL.revokeObjectURL(original);
+      return {
+        kind: 'picture',
+        picture: {
+          uri,
+          width: size.width,
+          height: size.height,
+          type: uri === original ? file.type : 'image/jpeg',
+          fileName: file.name,
+          timestamp: new Date(file.lastModified).toISOString(),
+        },
+      };
+    } catch (error) {
+      return { kind: 'error', error };
+    }
+  },
+} satisfies ImagePicker;
+
+export const { pickImage }: ImagePicker = webImagePicker;

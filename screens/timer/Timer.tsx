@@ -1,0 +1,101 @@
+// The work screen of one project: a back arrow, the tab strip and the active tab only.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { memo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { CallOffs } from '@/screens/callOffs/CallOffs';
+import { Expenses } from '@/screens/expenses/Expenses';
+import { GalleryTab } from '@/screens/gallery/GalleryTab';
+import { ClockTab } from '@/screens/timer/ClockTab';
+import { TimerTexts } from '@/screens/timer/texts';
+import type { ProjectRecord } from '@/state/chooseProject';
+
+type TimerRoute = RouteProp<{ Timer: { projectData: ProjectRecord } }, 'Timer'>;
+
+export type TabNumber = 1 | 2 | 3 | 4;
+
+const listData = TimerTexts.tabs.map((title, index) => ({ id: (index + 1) as TabNumber, title }));
+
+const TabStrip = memo(function TabStrip({
+  activeTab,
+  onChoose,
+}: {
+  activeTab: TabNumber;
+  onChoose: (tab: TabNumber) => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+      accessibilityRole="tablist"
+    >
+      {listData.map(({ id, title }) => {
+        const active = id === activeTab;
+        return (
+          <Pressable
+            key={id}
+            accessibilityRole="tab"
+            accessibilityLabel={title}
+            accessibilityState={{ selected: active }}
+            style={[styles.pill, active ? styles.pillActive : styles.pillIdle]}
+            onPress={() => onChoose(id)}
+          >
+            <Text style={active ? styles.textActive : styles.textIdle}>{` ${title} `}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const ActiveTab = memo(function ActiveTab({
+  tab,
+  project,
+}: {
+  tab: TabNumber;
+  project: ProjectRecord;
+}) {
+  switch (tab) {
+    case 1:
+      return <ClockTab projectDataForClock={project} />;
+    case 2:
+      return <Expenses projectDataForExpenses={project} />;
+    case 3:
+      return <CallOffs projectDataForCallOffs={project} />;
+    default:
+      return <GalleryTab projectData={project} />;
+  }
+});
+
+export function Timer() {
+  const { params } = useRoute<TimerRoute>();
+  const [activeTab, setActiveTab] = useState<TabNumber>(1);
+  return (
+    <View style={styles.screen} testID="Timer">
+      <View style={styles.top}>
+        <ButtonComponent screenName="Projects" />
+      </View>
+      <TabStrip activeTab={activeTab} onChoose={setActiveTab} />
+      <View style={styles.body}>
+        {/* Keyed by tab: another tab closes the one shown and creates the new one. */}
+        <ActiveTab key={activeTab} tab={activeTab} project={params.projectData} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
+  strip: { flexGrow: 0 },
+  stripContent: { paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
+  pill: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8, borderWidth: 1 },
+  pillActive: { backgroundColor: '#036BFC', borderColor: '#036BFC' },
+  pillIdle: { backgroundColor: 'white', borderColor: '#E0E0E0' },
+  textActive: { color: 'white', fontSize: 15 },
+  textIdle: { color: '#999999', fontSize: 15 },
+  body: { flex: 1 },
+});
