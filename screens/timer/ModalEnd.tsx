@@ -1,0 +1,230 @@
+// The end-of-work sheet: the period, its total, the cost code and notes, and Save Time, the one
+// point at which a timer reaches the server. A new sheet is made at each opening, so the cost
+// code chosen is forgotten when it closes; notes and the incident text live in the slice.
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useActions, useAppSelector } from '@/app/hooks';
+import type { RootState } from '@/app/rootReducer';
+import { CostCodeDropdown } from '@/components/CostCodeDropdown';
+import { WarningSnackbar } from '@/platform/message-bar';
+import { IncidentSheet } from '@/screens/timer/IncidentSheet';
+import { TimerTexts } from '@/screens/timer/texts';
+import { atLeastOneMinute, totalTime } from '@/screens/timer/timeRules';
+import type { CostCodeOption, TimerProjectId } from '@/state/timer';
+
+const CLOSE = require('@/assets/icons/popup_cancel.png');
+
+export interface ModalEndProps {
+  visible: boolean;
+  projectId: TimerProjectId;
+  projectName: string;
+  cost_code: number;
+}
+
+const NO_OPTIONS: CostCodeOption[] = [];
+
+function TimeCard({ label, date, time }: { label: string; date: string; time: string }) {
+  return (
+    <View style={styles.card} accessible accessibilityLabel={`${label} ${date} ${time}`}>
+      <Text style={styles.cardLabel}>{label}</Text>
+      <Text style={styles.cardText}>{date}</Text>
+      <Text style={styles.cardText}>{time}</Text>
+    </View>
+  );
+}
+
+function EndSheet({ projectId, projectName, cost_code }: Omit<ModalEndProps, 'visible'>) {
+  // Field by field: the clock's tick changes the slice every second.
+  const startDate = useAppSelector((state) => state.timer.startDate);
+  const startTime1 = useAppSelector((state) => state.timer.startTime1);
+  const endDate = useAppSelector((state) => state.timer.endDate);
+  const endTime1 = useAppSelector((state) => state.timer.endTime1);
+  const startTime = useAppSelector((state) => state.timer.startTime);
+  const endTime = useAppSelector((state) => state.timer.endTime);
+  const notes = useAppSelector((state) => state.timer.notes);
+  const loading = useAppSelector((state) => state.timer.loading);
+  const costCodeList = useAppSelector((state) => state.timer.costCodeList);
+  const costCodeProjectId = useAppSelector((state) => state.timer.costCodeProjectId);
+  const actions = useActions();
+  const store = useStore<RootState>();
+  const [costCodeId, setCostCodeId] = useState<number | ''>('');
+  const usesCostCodes = cost_code !== 0;
+  // Only this project's options are offered, never another project's.
+  const options = String(costCodeProjectId) === String(projectId) ? costCodeList : NO_OPTIONS;
+
+  useEffect(() => {
+    if (usesCostCodes) actions.costCodelist(projectId);
+  }, [usesCostCodes, projectId, actions]);
+
+  const total = totalTime(startTime, endTime);
+
+  const saveTimeOfThisPage = () => {
+    actions.internetConnection();
+    if (!store.getState().login.isConnect) {
+      WarningSnackbar(TimerTexts.checkInternet, 'long');
+      return;
+    }
+    if (!atLeastOneMinute(total)) {
+      WarningSnackbar(TimerTexts.minimumMinute, 'long');
+      return;
+    }
+    if (usesCostCodes && costCodeId === '') {
+      WarningSnackbar(TimerTexts.selectCostCode, 'long');
+      return;
+    }
+    const t = store.getState().timer;
+    actions.saveTimeDetails(
+      `${t.startFormatDate} ${t.startTime}`,
+      `${t.endFormatDate} ${t.endTime}`,
+      t.notes,
+      projectId,
+      t.incidentNotes,
+      usesCostCodes ? costCodeId : '',
+    );
+  };
+
+  return (
+    <View style={styles.sheet}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.headingRow}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {TimerTexts.project}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={TimerTexts.close}
+            hitSlop={8}
+            onPress={() => actions.onCancelButtonPress(false)}
+          >
+            <Image source={CLOSE} style={styles.close} />
+          </Pressable>
+        </View>
+        <Text style={styles.projectName}>{projectName}</Text>
+        <View style={styles.cards}>
+          <TimeCard label={TimerTexts.startTime} date={startDate} time={startTime1} />
+          <TimeCard label={TimerTexts.endTime} date={endDate} time={endTime1} />
+        </View>
+        <Text style={styles.heading}>{TimerTexts.totalTime}</Text>
+        <Text style={styles.total} testID="ModalEnd.total">
+          {`${total.hours}${TimerTexts.hours}${total.minutes}${TimerTexts.minutes}`}
+        </Text>
+        {usesCostCodes ? (
+          <CostCodeDropdown
+            label={TimerTexts.costCode}
+            options={options}
+            value={costCodeId}
+            onChange={(option) => setCostCodeId(option.id)}
+            testID="ModalEnd.costCode"
+          />
+        ) : null}
+        <TextInput
+          style={styles.notes}
+          multiline
+          numberOfLines={5}
+          textAlignVertical="top"
+          placeholder={TimerTexts.notesPlaceholder}
+          accessibilityLabel={TimerTexts.notesPlaceholder}
+          value={notes}
+          onChangeText={actions.notesChanged}
+        />
+        <Pressable
+          style={styles.save}
+          accessibilityRole="button"
+          accessibilityLabel={TimerTexts.saveTime}
+          onPress={saveTimeOfThisPage}
+        >
+          {loading ? (
+            <ActivityIndicator size="small" color="white" />
+          ) : (
+            <Text style={styles.saveText}>{TimerTexts.saveTime}</Text>
+          )}
+        </Pressable>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={TimerTexts.reportIncident}
+          onPress={() => actions.incidentModalClose(true)}
+        >
+          <Text style={styles.incidentLink}>{TimerTexts.reportIncident}</Text>
+        </Pressable>
+      </ScrollView>
+      <IncidentSheet />
+    </View>
+  );
+}
+
+export function ModalEnd({ visible, ...props }: ModalEndProps) {
+  // A new sheet for every opening, also one made while the last was still sliding out.
+  const [opening, setOpening] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (visible) setOpening(opening + 1);
+  }
+  return <EndSheet key={opening} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    maxHeight: '92%',
+  },
+  content: { padding: 20, paddingBottom: 32 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { fontSize: 16, fontWeight: '600', color: '#333', marginTop: 8 },
+  close: { width: 28, height: 28 },
+  projectName: { fontSize: 18, color: '#036BFC', marginTop: 4 },
+  cards: { flexDirection: 'row', gap: 12, marginVertical: 16 },
+  card: {
+    flex: 1,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    padding: 12,
+    alignItems: 'center',
+  },
+  cardLabel: { fontSize: 13, color: '#999999', marginBottom: 4 },
+  cardText: { fontSize: 15, color: '#222' },
+  total: { fontSize: 20, color: '#222', marginTop: 4 },
+  notes: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 8,
+    padding: 10,
+    minHeight: 110,
+    marginTop: 16,
+    fontSize: 15,
+  },
+  save: {
+    backgroundColor: '#036BFC',
+    borderRadius: 24,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  saveText: { color: 'white', fontSize: 17, fontWeight: '600' },
+  incidentLink: {
+    color: 'red',
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+    marginTop: 16,
+    fontSize: 15,
+  },
+});
