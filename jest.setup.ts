@@ -46,6 +46,9 @@ jest.mock('reactotron-redux', () => ({}));
 // Jest resolves index.native.ts before index.ts; the inspector's no-op twin is the one to load.
 jest.mock('@/platform/inspector', () => jest.requireActual('@/platform/inspector/index.ts'));
 
+// The dropdown measures its field on screen, which the test renderer cannot.
+jest.mock('@/components/Dropdown', () => require('@/components/Dropdown.fake'));
+
 // The system pickers are native; tests pick through a fake with a text field and the buttons.
 jest.mock('@/platform/date-time-picker', () => require('@/platform/date-time-picker/fake'));
 

@@ -1,2 +1,291 @@
-// Action creators of this feature.
-export {};
+import dayjs from 'dayjs';
+
+import { ErrorSnackbar, showMessageBar, SuccessSnackbar } from '@/platform/message-bar';
+import { apiCall } from '@/services/api';
+import { log } from '@/services/log';
+import { serviceUrl } from '@/services/serviceUrl';
+import type { ApiResponse, PagedList, SignatureResult } from '@/services/types';
+import { uploadSignatureImage } from '@/services/upload';
+import {
+  CLEAR_ALL_TIME_CARD,
+  CLEAR_ONLY_TIMERS,
+  CLEAR_TIMECARD_DETAILS_PAGE,
+  CURRENT_DATE_DATA,
+  CURRENT_MODAl_DATE,
+  DAY_DETAILS_MODAL,
+  DETAILS_PAGE_LOADER,
+  NO_TIME_CARD_LIST_FOUND,
+  NO_WEEKEND_DATA_FOUND,
+  SET_TIMECARD_DATA,
+  TIME_CARD_LIST,
+  TIME_CARD_LISTING_FAIL,
+  TIME_CARD_LISTING_SUCCESS,
+  WEEKEND_LIST,
+  WEEKEND_LIST_HEADER,
+} from '@/state/actionTypes';
+import {
+  groupTimersByDay,
+  queryDateOf,
+  type Amount,
+  type DayTimersData,
+  type TimeCardRecord,
+  type TimeCardDayRecord,
+  type TimeCardWeekRecord,
+  type TimerRecord,
+  type TimersListingPayload,
+  type TimersWeekPayload,
+} from '@/state/timeCard';
+import type { AppThunk } from '@/state/types';
+
+const TimeCardTexts = {
+  generated: 'TimeCard generated...',
+  submitted: 'TimeCard submitted...',
+  agreed: 'TimeCard agreed...',
+  somethingWentWrong: 'Something went wrong ...',
+  perDiemApplied: 'Perdiem already applied.',
+} as const;
+
+/** What `submitTimecard` asks for; "submit" goes without a signature, "agree" with one. */
+export type CardAction = 'submit' | 'agree';
+
+type Reply<T = any> = ApiResponse<T> | undefined;
+
+// A path value as one segment; ':' is a plain path character, so week ranges stay readable.
+const segment = (value: string | number) => encodeURIComponent(String(value)).replace(/%3A/gi, ':');
+
+const queryDate = (day: number) => dayjs(day).format('YYYY-MM-DD');
+
+const isCode = (reply: Reply, code: number) => String(reply?.code) === String(code);
+
+const missingId = (id: unknown) =>
+  id === undefined || id === null || id === '' || (typeof id === 'number' && !Number.isFinite(id));
+
+async function request(
+  label: string,
+  address: string,
+  body: object | null,
+  method: 'GET' | 'POST' | 'PUT',
+) {
+  const reply: Reply = await apiCall(address, body, method).catch((error: unknown) => {
+    log(label, error);
+    return undefined;
+  });
+  log(label, reply ?? 'no reply');
+  return reply;
+}
+
+export const setTimecardData =
+  (dateRange: string): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_TIMECARD_DATA, payload: dateRange });
+  };
+
+export const clearAlltimeCardData = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_ALL_TIME_CARD });
+};
+
+export const clearTimeCardDetailsPage = (): AppThunk => (dispatch) => {
+  dispatch({ type: CLEAR_TIMECARD_DETAILS_PAGE });
+};
+
+/** Opens (true) or closes (false) the day sheet. */
+export const dayDetailsModal =
+  (open: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: DAY_DETAILS_MODAL, payload: open });
+  };
+
+export const setCurrentDate =
+  (day: TimeCardDayRecord): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: CURRENT_MODAl_DATE, payload: day });
+  };
+
+/** The weeks with their cards, for the Time Cards tab. */
+export const getTimeCardList = (): AppThunk<Promise<void>> => {
+  const address = `${serviceUrl.apiUrl}app/timecards`;
+  return async (dispatch) => {
+    const reply: Reply<PagedList<TimeCardWeekRecord>> = await request(
+      'Time card list Api',
+      address,
+      null,
+      'GET',
+    );
+    if (!reply) return;
+    const results = reply.data?.results;
+    if (reply.success === true && Array.isArray(results)) {
+      dispatch({ type: TIME_CARD_LIST, payload: results });
+    } else {
+      dispatch({ type: NO_TIME_CARD_LIST_FOUND });
+    }
+  };
+};
+
+/** One week's totals and days, by its "YYYY-MM-DD:YYYY-MM-DD" range. */
+export const getWeekendList = (dateRange: string): AppThunk<Promise<void>> => {
+  const address = `${serviceUrl.apiUrl}app/timecards/${segment(dateRange)}`;
+  return async (dispatch) => {
+    // Without a week there is nothing to ask for: "app/timecards/" is the list.
+    if (!dateRange) {
+      dispatch({ type: NO_WEEKEND_DATA_FOUND });
+      return;
+    }
+    const reply: Reply<TimeCardWeekRecord> = await request('Week detail Api', address, null, 'GET');
+    if (!reply) return;
+    const week = reply.data;
+    if (reply.success === true && week && typeof week === 'object') {
+      dispatch({ type: WEEKEND_LIST, payload: Array.isArray(week.timers) ? week.timers : [] });
+      dispatch({ type: WEEKEND_LIST_HEADER, payload: week });
+    } else {
+      dispatch({ type: NO_WEEKEND_DATA_FOUND });
+    }
+  };
+};
+
+/**
+ * The week's timers for the Timers tab; first and last day are epoch ms of local days. Only the
+ * latest load's reply is shown: an earlier week's late reply would land under this week's label.
+ */
+export const getTimeCardListingAction = (
+  dateRange: string,
+  startDate: number,
+  lastDate: number,
+): AppThunk<Promise<void>> => {
+  const address =
+    `${serviceUrl.apiUrl}app/timers?start_date=${encodeURIComponent(queryDate(startDate))}` +
+    `&end_date=${encodeURIComponent(queryDate(lastDate))}`;
+  const week: TimersWeekPayload = { dateRange, startDate, lastDate };
+  return async (dispatch, getState) => {
+    dispatch({ type: CLEAR_ONLY_TIMERS, payload: week });
+    const mine = getState().timeCard.timersRequest;
+    const reply: Reply<{ timers?: TimerRecord[]; timecard?: TimeCardRecord | null }> =
+      await request('Week timers Api', address, null, 'GET');
+    if (getState().timeCard.timersRequest !== mine) return;
+    const data = reply?.data;
+    if (reply?.success === true && data && groupTimersByDay(data.timers)) {
+      const payload: TimersListingPayload = { data: data.timers as TimerRecord[], timecard: data };
+      dispatch({ type: TIME_CARD_LISTING_SUCCESS, payload });
+    } else {
+      dispatch({ type: TIME_CARD_LISTING_FAIL });
+    }
+  };
+};
+
+/** One day's timers for the day sheet; the day as "YYYY-MM-DD". */
+export const getCurrentDateData = (date: string): AppThunk<Promise<void>> => {
+  const address = `${serviceUrl.apiUrl}app/timers?date=${encodeURIComponent(date)}`;
+  return async (dispatch, getState) => {
+    const reply: Reply<DayTimersData> = await request('Day timers Api', address, null, 'GET');
+    if (reply?.success !== true || !reply.data) return;
+    // The sheet has moved on to another day: this one's timers would show under its title.
+    if (queryDateOf(getState().timeCard.currentDateModal.log_date) !== date) return;
+    dispatch({ type: CURRENT_DATE_DATA, payload: reply.data });
+  };
+};
+
+/** Asks the service to build the card of the week the Timers tab shows. */
+export const generateTimeCard = (
+  dateRange: string,
+  startDate: number,
+  lastDate: number,
+): AppThunk<Promise<void>> => {
+  const address = `${serviceUrl.apiUrl}app/timecards`;
+  const body = { date_range: dateRange };
+  return async (dispatch, getState) => {
+    dispatch({ type: DETAILS_PAGE_LOADER, payload: true });
+    const reply = await request('Generate time card Api', address, body, 'POST');
+    dispatch({ type: DETAILS_PAGE_LOADER, payload: false });
+    if (reply?.success === true) {
+      // Read again only while that week is still the one shown.
+      if (getState().timeCard.dateRangeOfTimer === dateRange) {
+        void dispatch(getTimeCardListingAction(dateRange, startDate, lastDate));
+      }
+      void dispatch(getTimeCardList());
+      SuccessSnackbar(TimeCardTexts.generated, 'long');
+    } else if (isCode(reply, 500) && typeof reply?.message === 'string' && reply.message) {
+      ErrorSnackbar(reply.message, 'long');
+    } else {
+      ErrorSnackbar(TimeCardTexts.somethingWentWrong, 'long');
+    }
+  };
+};
+
+/**
+ * Submits ("submit", no signature) or agrees to ("agree", with the drawn signature) the card
+ * `cardId` of the week `dateRange`, then reads that week and the card list again.
+ */
+export const submitTimecard = (
+  cardId: number | undefined,
+  action: CardAction,
+  dateRange: string,
+  signature: 'submit' | SignatureResult,
+): AppThunk<Promise<void>> => {
+  const address = `${serviceUrl.apiUrl}app/timecards/${segment(String(cardId))}/${action}`;
+  return async (dispatch) => {
+    if (missingId(cardId)) {
+      log('Time card Api', `no card to ${action}`);
+      ErrorSnackbar(TimeCardTexts.somethingWentWrong, 'long');
+      return;
+    }
+    let body: { signature_pad_url: string } | null = null;
+    if (signature !== 'submit') {
+      try {
+        body = { signature_pad_url: await uploadSignatureImage(signature) };
+      } catch (error) {
+        log('Time card signature upload', error);
+        ErrorSnackbar(TimeCardTexts.somethingWentWrong, 'long');
+        return;
+      }
+    }
+    const reply = await request(`Time card ${action} Api`, address, body, 'PUT');
+    if (reply?.success === true) {
+      dispatch({ type: CLEAR_TIMECARD_DETAILS_PAGE });
+      void dispatch(getWeekendList(dateRange));
+      void dispatch(getTimeCardList());
+      SuccessSnackbar(action === 'submit' ? TimeCardTexts.submitted : TimeCardTexts.agreed, 'long');
+    } else {
+      ErrorSnackbar(TimeCardTexts.somethingWentWrong, 'long');
+    }
+  };
+};
+
+/**
+ * Flips per diem on one timer and then reads the week on screen again. `startTime` is the
+ * timer's ISO start; the week's days are epoch ms.
+ */
+export const changePerDiem = (
+  projectId: number,
+  timerId: number,
+  startTime: string,
+  perDiem: TimerRecord['per_diem'],
+  dateRange: string,
+  startDate: number,
+  lastDate: number,
+  perDiemRate: Amount,
+): AppThunk<Promise<void>> => {
+  const address =
+    `${serviceUrl.apiUrl}app/projects/${segment(String(projectId))}` +
+    `/timers/${segment(String(timerId))}/perdiem`;
+  const body = {
+    perdiem: Number(perDiem) === 1 ? 0 : 1,
+    perdiem_rate: !perDiemRate || Number(perDiemRate) === 0 ? 0 : perDiemRate,
+    date: dayjs(startTime).format('DD-MM-YYYY'),
+  };
+  return async (dispatch, getState) => {
+    if (missingId(projectId) || missingId(timerId)) {
+      log('Per diem Api', 'no timer to change');
+      ErrorSnackbar(TimeCardTexts.somethingWentWrong, 'long');
+      return;
+    }
+    const reply = await request('Per diem Api', address, body, 'PUT');
+    if (reply?.success === true) {
+      if (getState().timeCard.dateRangeOfTimer === dateRange) {
+        void dispatch(getTimeCardListingAction(dateRange, startDate, lastDate));
+      }
+    } else if (isCode(reply, 500)) {
+      showMessageBar('plain', TimeCardTexts.perDiemApplied, { duration: 'long' });
+    } else {
+      ErrorSnackbar(TimeCardTexts.somethingWentWrong, 'long');
+    }
+  };
+};

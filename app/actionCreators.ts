@@ -1,15 +1,11 @@
-// eslint-disable-next-line import/namespace -- callOffs creators still to come
 import * as callOffs from '@/actions/callOffs';
-// eslint-disable-next-line import/namespace -- expenses creators still to come
 import * as expenses from '@/actions/expenses';
-// eslint-disable-next-line import/namespace -- gallery creators still to come
 import * as gallery from '@/actions/gallery';
 import * as login from '@/actions/login';
 import * as notifications from '@/actions/notifications';
 import * as projects from '@/actions/projects';
 import * as safetyMeetings from '@/actions/safetyMeetings';
 import * as sideMenu from '@/actions/sideMenu';
-// eslint-disable-next-line import/namespace -- timeCard creators still to come
 import * as timeCard from '@/actions/timeCard';
 import * as timer from '@/actions/timer';
 import * as tools from '@/actions/tools';

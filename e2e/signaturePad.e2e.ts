@@ -3,7 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, service, signInThroughService, storeSignInRecord, useBrowser } from './support';
+import {
+  drawSignature,
+  openApp,
+  service,
+  signInThroughService,
+  storeSignInRecord,
+  useBrowser,
+} from './support';
 
 type Outcome = { url?: string; error?: string; name?: string };
 
@@ -30,29 +37,6 @@ async function openPad(page: Page, mode: string): Promise<Locator> {
   return pad;
 }
 
-// Where the surface rests once the sheet has slid in.
-async function settledBox(page: Page, surface: Locator) {
-  let last = await surface.boundingBox();
-  for (let i = 0; i < 50; i += 1) {
-    await page.waitForTimeout(100);
-    const box = await surface.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return box;
-    last = box;
-  }
-  throw new Error('the drawing surface did not come to rest');
-}
-
-// A stroke across the surface with the mouse, as a finger would draw it.
-async function drawStroke(page: Page, pad: Locator) {
-  const box = await settledBox(page, pad.getByTestId('SignaturePad.surface'));
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.4, box.y + box.height * 0.3, { steps: 5 });
-  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.7, { steps: 5 });
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.4, { steps: 5 });
-  await page.mouse.up();
-}
-
 async function outcome(page: Page): Promise<Outcome> {
   const handle = await page.waitForFunction(() => (window as any).__zeldoSignature);
   return (await handle.jsonValue()) as Outcome;
@@ -73,7 +57,7 @@ describe('signature pad', () => {
     await pad.getByText('You can not save without signature').waitFor();
     assert.equal(await uploadsAsked(), 0, 'nothing is uploaded without a stroke');
 
-    await drawStroke(page, pad);
+    await drawSignature(page, pad);
     await pad.getByRole('button', { name: 'Save' }).click();
     const { url, error } = await outcome(page);
     assert.ok(url, `upload failed: ${error}`);
@@ -120,7 +104,7 @@ describe('signature pad', () => {
     const { context, page } = await openSignedIn(browser());
     const pad = await openPad(page, 'otherCustomer');
 
-    await drawStroke(page, pad);
+    await drawSignature(page, pad);
     await pad.getByRole('button', { name: 'Save' }).click();
     await pad.getByText('You can not save without customer name.').waitFor();
     assert.equal(await uploadsAsked(), 0);

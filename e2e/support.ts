@@ -5,7 +5,13 @@ import { existsSync } from 'node:fs';
 
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const SERVICE_URL = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4110';
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4111';
@@ -213,4 +219,29 @@ export async function signIn(page: Page, userId = DEMO.fieldWorker) {
   await page.getByTestId('Passcode').waitFor();
   await typePasscode(page, DEMO.passcode);
   await page.getByTestId('DashBoard').waitFor();
+}
+
+// Where the signature surface rests once its sheet has come in.
+async function settledBox(page: Page, surface: Locator) {
+  let last = await surface.boundingBox();
+  for (let i = 0; i < 50; i += 1) {
+    await page.waitForTimeout(100);
+    const box = await surface.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width) {
+      return box;
+    }
+    last = box;
+  }
+  throw new Error('the drawing surface did not come to rest');
+}
+
+/** A stroke across the signature pad's surface with the mouse, as a finger would draw it. */
+export async function drawSignature(page: Page, pad: Locator) {
+  const box = await settledBox(page, pad.getByTestId('SignaturePad.surface'));
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.4, box.y + box.height * 0.3, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.7, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.4, { steps: 5 });
+  await page.mouse.up();
 }

@@ -113,6 +113,32 @@ export interface DemoTimer {
   cost_code_id: number | null;
   /** ISO 8601 UTC. */
   created_at: string;
+  /** Set by the time cards' per-diem route; absent counts as 0. */
+  per_diem?: 0 | 1;
+}
+
+/** One week's time card of one employee. */
+export interface DemoTimeCard {
+  id: number;
+  employeeId: number;
+  /** "YYYY-MM-DD:YYYY-MM-DD", Sunday to Saturday in `timeCardZone`. */
+  date_range: string;
+  /** CREATED → SUBMITTED → APPROVED (by an admin) → AGREED. */
+  status: 'CREATED' | 'SUBMITTED' | 'APPROVED' | 'AGREED';
+  /** The agreed card's signature, an address handed out by app/upload-url. */
+  signature_pad_url: string | null;
+}
+
+/** One photo of a project's gallery; its picture is a blob of the upload container. */
+export interface DemoGalleryPhoto {
+  id: number;
+  project_id: number;
+  /** The blob in the upload container; the listing turns it into `image_url`. */
+  blobName: string;
+  caption: string;
+  /** ISO 8601 UTC. */
+  created_at: string;
+  employee: { id: number; employee_name: string; employee_title: string };
 }
 
 export interface DemoState {
@@ -131,6 +157,24 @@ export interface DemoState {
   notifications: Map<number, DemoNotification[]>;
   /** Saved timers keyed by employee id, in the order saved; none at start. */
   timers: Map<number, DemoTimer[]>;
+  /** Time cards of all employees, in the order generated. */
+  timeCards: DemoTimeCard[];
+  /** Timers of earlier weeks that come with the demo, keyed by employee id (not in `timers`). */
+  weekTimers: Map<number, DemoTimer[]>;
+  /** Per diem paid a day on the project, by project id; a project not listed pays none. */
+  perDiemRates: Map<number, number>;
+  /** Hourly wage by employee id. */
+  hourlyWages: Map<number, number>;
+  /** Time cards count days and weeks in this time zone, the organization's. */
+  timeCardZone: string;
+  /** Photos keyed by project id, newest first. */
+  gallery: Map<number, DemoGalleryPhoto[]>;
+  /** Purchase orders of rented equipment keyed by project id; a project not listed has none. */
+  purchaseOrders: Map<number, DemoPurchaseOrder[]>;
+  /** Expenses saved by app/save-expenses, in the order saved; none at start. */
+  expenses: DemoExpense[];
+  /** Call-offs saved by web/projects/:id/call-offs, in the order saved; none at start. */
+  callOffs: DemoCallOff[];
 }
 
 export const DEMO_FIELD_EMPLOYEE_EMAIL = 'field.worker@zeldo.io';
@@ -234,6 +278,11 @@ export function createDemoState(settings: DemoSettings = readDemoSettings()): De
       [102, createNotifications(2000, 3)],
     ]),
     timers: new Map(),
+    ...createTimeCardWeeks(),
+    gallery: createGallery(),
+    purchaseOrders: createPurchaseOrders(),
+    expenses: [],
+    callOffs: [],
   };
 }
 
@@ -402,4 +451,322 @@ function createNotifications(firstId: number, unread: number): DemoNotification[
     payload: JSON.stringify({ type: n.type, id: n.id }),
     is_read: index < unread ? 0 : 1,
   }));
+}
+
+/** The job titles the gallery shows under each employee's name. */
+export const DEMO_EMPLOYEE_TITLES: Record<number, string> = {
+  101: 'Field Technician',
+  102: 'Site Administrator',
+};
+
+/** The demo photos' pictures, written to the upload container when the service starts. */
+export const DEMO_GALLERY_PICTURES = Array.from(
+  { length: 6 },
+  (_, i) => `demo-gallery-${i + 1}.png`,
+);
+
+const GALLERY_CAPTIONS = [
+  'Footings poured on the east side',
+  'Rebar check before the pour',
+  'Delivery of the steel beams',
+  'Scaffolding on level 2',
+  'Crack in the north wall, reported',
+  'Roof membrane laid',
+  'Site cleaned up for the inspection',
+  'Trench for the water main',
+];
+
+// Riverside Clinic (12) has 15 photos: two pages of ten, one day split over both; Capitol
+// Parking Deck (13) three; every other project none. Each photo is [days ago, UTC hour]: 15 to
+// 20 h UTC is the same day in UTC and in the US zones. Today's are [0, minutes ago] instead,
+// so that none lies ahead of the clock.
+const GALLERY_TIMES: [number, [number, number][]][] = [
+  [
+    12,
+    [
+      [0, 25],
+      [0, 70],
+      [1, 20],
+      [1, 18],
+      [1, 16],
+      [3, 20],
+      [3, 19],
+      [3, 18],
+      [3, 17],
+      [3, 16],
+      [3, 15],
+      [8, 19],
+      [8, 18],
+      [8, 17],
+      [8, 16],
+    ],
+  ],
+  [
+    13,
+    [
+      [0, 40],
+      [1, 17],
+      [2, 17],
+    ],
+  ],
+];
+
+function galleryTime(now: number, daysAgo: number, hourOrMinutes: number): number {
+  if (daysAgo === 0) return now - hourOrMinutes * 60 * 1000;
+  const day = new Date(now - daysAgo * 24 * 60 * 60 * 1000);
+  return Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), hourOrMinutes);
+}
+
+function createGallery(): Map<number, DemoGalleryPhoto[]> {
+  const now = Date.now();
+  let nextId = 3000;
+  const gallery = new Map<number, DemoGalleryPhoto[]>();
+  for (const [projectId, times] of GALLERY_TIMES) {
+    const instants = times
+      .map(([days, time]) => galleryTime(now, days, time))
+      .sort((a, b) => b - a);
+    const photos = instants.map((instant, index): DemoGalleryPhoto => {
+      const employeeId = index % 3 === 2 ? 102 : 101;
+      return {
+        // Newest first, the newest with the highest id, as if the oldest had been added first.
+        id: nextId + instants.length - index,
+        project_id: projectId,
+        blobName: DEMO_GALLERY_PICTURES[(projectId + index) % DEMO_GALLERY_PICTURES.length],
+        caption: GALLERY_CAPTIONS[(projectId + index) % GALLERY_CAPTIONS.length],
+        created_at: new Date(instant).toISOString(),
+        employee: {
+          id: employeeId,
+          employee_name: employeeId === 101 ? 'Frankie Field' : 'Sam Admin',
+          employee_title: DEMO_EMPLOYEE_TITLES[employeeId],
+        },
+      };
+    });
+    nextId += photos.length;
+    gallery.set(projectId, photos);
+  }
+  return gallery;
+}
+
+// Three December weeks of the field employee (one agreed, one approved and awaiting agreement,
+// one without a card) and one created card of the admin, in Central Standard Time (UTC-6).
+const DEMO_WEEKS: {
+  employeeId: number;
+  range: string;
+  status: DemoTimeCard['status'] | null;
+  timers: [
+    day: string,
+    from: string,
+    to: string,
+    projectId: number,
+    perDiem: 0 | 1,
+    incident?: string,
+  ][];
+}[] = [
+  {
+    employeeId: 101,
+    range: '2026-12-06:2026-12-12',
+    status: 'AGREED',
+    timers: [
+      ['2026-12-07', '07:00', '15:30', 13, 1],
+      ['2026-12-08', '07:00', '17:30', 14, 0],
+      ['2026-12-09', '06:00', '12:00', 13, 0],
+      ['2026-12-09', '12:30', '16:00', 16, 0],
+    ],
+  },
+  {
+    employeeId: 101,
+    range: '2026-12-13:2026-12-19',
+    status: 'APPROVED',
+    timers: [
+      ['2026-12-14', '07:00', '15:00', 17, 1],
+      ['2026-12-15', '06:30', '19:45', 17, 0],
+      ['2026-12-17', '08:00', '12:15', 19, 0, 'Cut on the left hand, first aid given.'],
+    ],
+  },
+  {
+    employeeId: 101,
+    range: '2026-12-20:2026-12-26',
+    status: null,
+    timers: [
+      ['2026-12-21', '07:00', '11:00', 20, 0],
+      ['2026-12-22', '22:00', '01:30', 22, 0],
+    ],
+  },
+  {
+    employeeId: 102,
+    range: '2026-12-13:2026-12-19',
+    status: 'CREATED',
+    timers: [['2026-12-16', '08:00', '16:00', 13, 0]],
+  },
+];
+
+const CST_OFFSET_MS = -6 * 60 * 60 * 1000;
+
+function serviceTimeOf(ms: number): string {
+  const d = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${two(d.getUTCDate())}-${two(d.getUTCMonth() + 1)}-${d.getUTCFullYear()} ` +
+    `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`
+  );
+}
+
+function createTimeCardWeeks(): Pick<
+  DemoState,
+  'timeCards' | 'weekTimers' | 'perDiemRates' | 'hourlyWages' | 'timeCardZone'
+> {
+  const timeCards: DemoTimeCard[] = [];
+  const weekTimers = new Map<number, DemoTimer[]>();
+  let nextTimerId = 9001;
+  let nextCardId = 3001;
+  for (const week of DEMO_WEEKS) {
+    const list = weekTimers.get(week.employeeId) ?? [];
+    weekTimers.set(week.employeeId, list);
+    for (const [day, from, to, projectId, perDiem, incident] of week.timers) {
+      const startMs = Date.parse(`${day}T${from}:00Z`) - CST_OFFSET_MS;
+      let endMs = Date.parse(`${day}T${to}:00Z`) - CST_OFFSET_MS;
+      // An end before the start is on the next morning.
+      if (endMs <= startMs) endMs += 24 * 60 * 60 * 1000;
+      list.push({
+        id: nextTimerId++,
+        project_id: projectId,
+        start_time: serviceTimeOf(startMs),
+        end_time: serviceTimeOf(endMs),
+        startMs,
+        endMs,
+        notes: ' ',
+        incident: incident ?? '',
+        cost_code_id: null,
+        created_at: new Date(endMs).toISOString(),
+        per_diem: perDiem,
+      });
+    }
+    if (week.status) {
+      timeCards.push({
+        id: nextCardId++,
+        employeeId: week.employeeId,
+        date_range: week.range,
+        status: week.status,
+        signature_pad_url: null,
+      });
+    }
+  }
+  // Sites 12 to 24 pay per diem, 35 to 50 a day; the others none.
+  const perDiemRates = new Map<number, number>();
+  for (let id = 12; id <= 24; id += 1) perDiemRates.set(id, 35 + (id % 4) * 5);
+  return {
+    timeCards,
+    weekTimers,
+    perDiemRates,
+    hourlyWages: new Map([
+      [101, 28.5],
+      [102, 41],
+    ]),
+    timeCardZone: 'America/Chicago',
+  };
+}
+
+/** A rented item of a purchase order, as web/projects/:id/po-equipments lists it. */
+export interface DemoPurchaseOrderItem {
+  /** The listing's key of the row. */
+  id: number;
+  item: { id: number; item_name: string };
+  /** Days the item is rented for. */
+  days: number;
+  /** Units still to be called off; each saved call-off takes one. */
+  qty_remain: number;
+  purchase_order_id: number;
+  item_id: number;
+  purchase_order_items_id: number;
+}
+
+export interface DemoPurchaseOrder {
+  id: number;
+  po_number: string;
+  items: DemoPurchaseOrderItem[];
+}
+
+/** An expense saved by app/save-expenses. */
+export interface DemoExpense {
+  id: number;
+  employee_id: number;
+  project_id: number;
+  expense_type: string;
+  total_expense: string;
+  /** "DD-MM-YYYY" */
+  expense_date: string;
+  status: string;
+  notes: string;
+  images: string[];
+  cost_code_id: number | null;
+  signature_pad_url: string;
+  /** ISO 8601 UTC. */
+  created_at: string;
+}
+
+/** The call-offs of one purchase-order item saved by one request. */
+export interface DemoCallOff {
+  id: number;
+  employee_id: number;
+  project_id: number;
+  purchase_order_id: number;
+  item_id: number;
+  purchase_order_items_id: number;
+  calloffs: { calloff_number: string; equipment_number: string }[];
+  signature_pad_url: string;
+  /** ISO 8601 UTC. */
+  created_at: string;
+}
+
+const RENTED_EQUIPMENT = [
+  'Excavator 20t',
+  'Scissor Lift 26ft',
+  'Light Tower',
+  'Generator 45kVA',
+  'Skid Steer Loader',
+  'Trench Box 8x20',
+  'Concrete Mixer',
+  'Air Compressor 185cfm',
+  'Water Pump 3in',
+  'Plate Compactor',
+  'Boom Lift 60ft',
+  'Mini Excavator',
+];
+
+// Riverside Clinic (12) rents on 12 purchase orders, two pages of ten; Capitol Parking Deck
+// (13) on two; every other project none. The first item (an excavator) has 2 units left.
+const PURCHASE_ORDER_COUNTS: [number, number][] = [
+  [12, 12],
+  [13, 2],
+];
+
+function createPurchaseOrders(): Map<number, DemoPurchaseOrder[]> {
+  const orders = new Map<number, DemoPurchaseOrder[]>();
+  let nextOrder = 0;
+  let nextRow = 0;
+  for (const [projectId, count] of PURCHASE_ORDER_COUNTS) {
+    const list: DemoPurchaseOrder[] = [];
+    for (let k = 0; k < count; k += 1) {
+      const orderId = 700 + nextOrder;
+      const po_number = `PO-${5001 + nextOrder}`;
+      nextOrder += 1;
+      const items = Array.from({ length: 1 + (k % 3) }, (_, j): DemoPurchaseOrderItem => {
+        const row = nextRow;
+        nextRow += 1;
+        const catalogue = (k * 3 + j) % RENTED_EQUIPMENT.length;
+        return {
+          id: 9001 + row,
+          item: { id: 301 + catalogue, item_name: RENTED_EQUIPMENT[catalogue] },
+          days: 7 * (1 + ((k + j) % 4)),
+          qty_remain: 2 + ((k + j) % 3),
+          purchase_order_id: orderId,
+          item_id: 301 + catalogue,
+          purchase_order_items_id: 4001 + row,
+        };
+      });
+      list.push({ id: orderId, po_number, items });
+    }
+    orders.set(projectId, list);
+  }
+  return orders;
 }

@@ -13,6 +13,7 @@ import {
   type DemoSettings,
 } from '@/local-service/demo';
 import { routes } from '@/local-service/endpoints';
+import { seedGalleryPictures } from '@/local-service/endpoints/gallery';
 import { PAGES_PREFIX, servePage } from '@/local-service/endpoints/pages';
 import {
   BodyTooLargeError,
@@ -112,6 +113,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   };
   const servers: Server[] = [];
   try {
+    await seedGalleryPictures(ctx.blob);
     const api = http.createServer((req, res) => {
       const url = requestUrl(req);
       if (!url) return sendJson(req, res, 400, { success: false, code: 400, message: 'Bad URL' });

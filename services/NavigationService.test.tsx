@@ -46,8 +46,9 @@ async function startInApp() {
 describe('NavigationService.navigate', () => {
   it('puts a new route on top and returns to one already on the stack, closing those above', async () => {
     await startInApp();
-    for (const route of ['Projects', 'Timer', 'ImageDetails', 'UploadImage']) await go(route);
-    expect(names()).toEqual(['DashBoard', 'Projects', 'Timer', 'ImageDetails', 'UploadImage']);
+    // Routes whose screens need no parameters.
+    for (const route of ['Projects', 'ModalEnd', 'CallOffs', 'TimeCard_Modal']) await go(route);
+    expect(names()).toEqual(['DashBoard', 'Projects', 'ModalEnd', 'CallOffs', 'TimeCard_Modal']);
     await go('DashBoard');
     expect(names()).toEqual(['DashBoard']);
   });
@@ -58,7 +59,7 @@ describe('NavigationService.navigate', () => {
     await go('Projects');
     await go('Timer', { projectData: project, tab: 0 });
     const timerKey = stack()[2].key;
-    await go('UploadImage', { localImageUrl: 'u' });
+    await go('CallOffs', { from: 'u' });
     await go('Timer');
     expect(stack().map((r) => r.name)).toEqual(['DashBoard', 'Projects', 'Timer']);
     expect(stack()[2]).toEqual({
@@ -68,7 +69,7 @@ describe('NavigationService.navigate', () => {
     });
 
     const other = { id: 2, title: 'Second' };
-    await go('ImageDetails');
+    await go('ModalEnd');
     await go('Timer', { projectData: other });
     expect(stack()[2].params).toEqual({ projectData: other, tab: 0 });
     expect(stack()[2].key).toBe(timerKey);

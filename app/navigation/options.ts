@@ -14,6 +14,9 @@ function timing(duration: number): TransitionSpec {
 // No route has a moving card style: a new screen shows at once in place.
 export const appStackOptions: StackNavigationOptions = {
   headerShown: false,
+  // On the web a floating header also keeps each screen to the window's height, so lists
+  // scroll (and page) inside themselves rather than growing the page.
+  headerMode: 'float',
   gestureEnabled: true,
   transitionSpec: { open: timing(500), close: timing(500) },
   cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,

@@ -1,5 +1,5 @@
 import { apiReply, type ApiReply, type ApiRequest, type Route } from '@/local-service/router';
-import type { DemoEmployee } from '@/local-service/demo';
+import type { DemoEmployee, DemoProject } from '@/local-service/demo';
 
 export interface Paging {
   page: number;
@@ -33,6 +33,13 @@ export function pageOf<T>(list: T[], paging: Paging | undefined): T[] {
   if (!paging) return list;
   const start = (paging.page - 1) * paging.pagesize;
   return list.slice(start, start + paging.pagesize);
+}
+
+/** The project of `:id`, or the refusal to send. */
+export function projectOf(req: ApiRequest, projects: DemoProject[]): DemoProject | ApiReply {
+  if (!/^\d{1,9}$/.test(req.params.id)) return apiReply(400, 'project id must be a whole number');
+  const project = projects.find((p) => p.id === Number(req.params.id));
+  return project ?? apiReply(404, 'Project not found');
 }
 
 /** The signed-in employee of a route with `auth: 'required'`. */

@@ -1,16 +1,9 @@
-import type { DemoProject, DemoTimer } from '@/local-service/demo';
-import { signedIn } from '@/local-service/endpoints/projects';
-import { apiReply, type ApiReply, type ApiRequest, type Route } from '@/local-service/router';
+import type { DemoTimer } from '@/local-service/demo';
+import { projectOf, signedIn } from '@/local-service/endpoints/projects';
+import { apiReply, type Route } from '@/local-service/router';
 
 const MAX_TEXT_LENGTH = 5000;
 const ALREADY_SAVED = 'Timecard already saved for this time range.';
-
-/** The project of `:id`, or the refusal to send. */
-function projectOf(req: ApiRequest, projects: DemoProject[]): DemoProject | ApiReply {
-  if (!/^\d{1,9}$/.test(req.params.id)) return apiReply(400, 'project id must be a whole number');
-  const project = projects.find((p) => p.id === Number(req.params.id));
-  return project ?? apiReply(404, 'Project not found');
-}
 
 /** Epoch ms of a UTC "DD-MM-YYYY HH:mm:ss" text, or undefined when it is not one. */
 export function parseServiceTime(text: unknown): number | undefined {

@@ -2,7 +2,7 @@
 // web, so AlertHost draws a modal dialog of our own over everything; dialogs shown while one
 // is open wait their turn.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertApi, AlertButton, AlertOptions } from './types';
 
@@ -64,46 +64,49 @@ function AlertHost() {
   }, [dialogId]);
 
   if (!dialog) return null;
+  // A modal of its own, so a dialog asked for from an open sheet is drawn above that sheet.
   return (
-    <View style={styles.overlay}>
-      <Pressable
-        testID="alert-backdrop"
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-        onPress={dialog.cancelable ? () => close(dialog.id) : undefined}
-      />
-      <View
-        accessibilityRole="alert"
-        aria-modal
-        accessibilityViewIsModal
-        accessibilityLabel={dialog.title}
-        style={styles.dialog}
-      >
-        <Text style={styles.title}>{dialog.title}</Text>
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              ref={index === 0 ? firstButton : undefined}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              style={styles.button}
-              onPress={() => {
-                close(dialog.id);
-                button.onPress?.();
-              }}
-            >
-              <Text
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+    <Modal transparent visible animationType="none">
+      <View style={styles.overlay}>
+        <Pressable
+          testID="alert-backdrop"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          onPress={dialog.cancelable ? () => close(dialog.id) : undefined}
+        />
+        <View
+          accessibilityRole="alert"
+          aria-modal
+          accessibilityViewIsModal
+          accessibilityLabel={dialog.title}
+          style={styles.dialog}
+        >
+          <Text style={styles.title}>{dialog.title}</Text>
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                ref={index === 0 ? firstButton : undefined}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                style={styles.button}
+                onPress={() => {
+                  close(dialog.id);
+                  button.onPress?.();
+                }}
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
@@ -114,12 +117,7 @@ export { AlertHost };
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 2000,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.45)',

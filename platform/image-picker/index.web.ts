@@ -1,5 +1,7 @@
 // Browser twin of index.ts (phones load that one): the browser's file chooser, with the
 // camera offered for "camera" where the device has one. Limits are applied on a canvas.
+import { encodeJpeg, loadImage } from '@/platform/shared/canvasJpeg';
+
 import { fitWithin } from './fit';
 import type { ImagePicker, PickOptions, PickResult, PictureSource } from './types';
 
@@ -23,31 +25,6 @@ function chooseFile(source: PictureSource): Promise<File | undefined> {
   });
 }
 
-function loadImage(uri: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('The picture could not be read.'));
-    image.src = uri;
-  });
-}
-
-async function encode(image: HTMLImageElement, width: number, height: number, quality: number) {
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('The picture could not be drawn.');
-  context.fillStyle = '#FFFFFF';
-  context.fillRect(0, 0, width, height);
-  context.drawImage(image, 0, 0, width, height);
-  const blob = await new Promise<Blob | null>((resolve) =>
-    canvas.toBlob(resolve, 'image/jpeg', quality),
-  );
-  if (!blob) throw new Error('The picture could not be encoded.');
-  return URL.createObjectURL(blob);
-}
-
 const webImagePicker = {
   async pickImage(source, options: PickOptions = {}): Promise<PickResult> {
     try {
@@ -65,7 +42,9 @@ const webImagePicker = {
       const scaled = size.width !== image.naturalWidth || size.height !== image.naturalHeight;
       const uri =
         scaled || options.quality !== undefined
-          ? await encode(image, size.width, size.height, options.quality ?? 0.92)
+          ? URL.createObjectURL(
+              await encodeJpeg(image, size.width, size.height, options.quality ?? 0.92),
+            )
           : original;
       if (uri !== original) URL.revokeObjectURL(original);
       return {

@@ -23,6 +23,9 @@ const textStyles = StyleSheet.create<Record<MessageBarKind, TextStyle>>({
   warning: { color: '#FF5252' },
   signature: { color: '#FFFFFF' },
   push: { color: '#FFFFFF' },
+  amber: { color: '#FFFFFF' },
+  green: { color: '#FFFFFF' },
+  plain: { color: '#FFFFFF' },
 });
 
 const barStyles = StyleSheet.create<Record<MessageBarKind, ViewStyle>>({
@@ -32,6 +35,9 @@ const barStyles = StyleSheet.create<Record<MessageBarKind, ViewStyle>>({
   warning: { backgroundColor: '#000000' },
   signature: { backgroundColor: '#C2410C' },
   push: { backgroundColor: '#1976D2' },
+  amber: { backgroundColor: '#FFCC00' },
+  green: { backgroundColor: '#2E7D32' },
+  plain: { backgroundColor: '#000000' },
 });
 
 function MessageBarHost() {

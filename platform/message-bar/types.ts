@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
-export type MessageBarKind = 'notice' | 'success' | 'error' | 'warning' | 'signature' | 'push';
+// 'amber' (white on amber), 'green' (white on green) and 'plain' (white on black) serve the few
+// bars drawn in those colours.
+export type MessageBarKind =
+  'notice' | 'success' | 'error' | 'warning' | 'signature' | 'push' | 'amber' | 'green' | 'plain';
 
 export type MessageBarDuration = 'short' | 'long';
 

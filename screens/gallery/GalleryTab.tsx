@@ -1,6 +1,265 @@
-import { TabPlaceholder } from '@/components/TabPlaceholder';
-import type { ProjectRecord } from '@/state/chooseProject';
+// The project's photos by day, page after page, with the camera button that opens the upload
+// sheet. The list is virtualized by rows of two photos, so a long gallery draws only what is
+// near the window.
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
 
-export function GalleryTab(_props: { projectData: ProjectRecord }) {
-  return <TabPlaceholder title="Gallery" />;
+import { useActions, useAppSelector } from '@/app/hooks';
+import type { RootState } from '@/app/rootReducer';
+import { Overlay } from '@/components/Overlay';
+import { Spinner } from '@/components/Spinner';
+import { NoticeSnackbar } from '@/platform/message-bar';
+import { GalleryTexts } from '@/screens/gallery/texts';
+import { UploadOptionsSheet } from '@/screens/gallery/UploadOptionsSheet';
+import { NavigationService } from '@/services/NavigationService';
+import type { ProjectRecord } from '@/state/chooseProject';
+import type { GalleryDaySection, GalleryPhotoRecord } from '@/state/gallery';
+
+const NO_DATA = require('@/assets/icons/no_data_found.png');
+const BOTTOM_GRADIENT = require('@/assets/icons/bottom_gradient.png');
+const CAMERA = require('@/assets/icons/camera_white.png');
+
+const COLUMNS = 2;
+const GUTTER = 8;
+const SHEET_MS = 300;
+
+type PhotoRow = GalleryPhotoRecord[];
+interface RowSection {
+  key: string;
+  title: string;
+  data: PhotoRow[];
 }
+
+/** A day's photos as rows of the grid's two columns. */
+export function rowSectionsOf(photos: GalleryDaySection[]): RowSection[] {
+  return photos.map((section, index) => {
+    const rows: PhotoRow[] = [];
+    for (let i = 0; i < section.data.length; i += COLUMNS) {
+      rows.push(section.data.slice(i, i + COLUMNS));
+    }
+    // Two pages may each bring a section of the same day: the title alone is no key.
+    return { key: `${index}-${section.title}`, title: section.title, data: rows };
+  });
+}
+
+const openPhoto = (data: GalleryPhotoRecord) =>
+  NavigationService.navigate('ImageDetails', { data });
+
+const PhotoCell = memo(function PhotoCell({
+  photo,
+  size,
+}: {
+  photo: GalleryPhotoRecord;
+  size: number;
+}) {
+  const name = photo.employee?.employee_name ?? '';
+  const title = photo.employee?.employee_title ?? '';
+  return (
+    <Pressable
+      testID={`GalleryTab.photo.${photo.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={[name, title].filter(Boolean).join(', ')}
+      style={[styles.cell, { width: size }]}
+      onPress={() => openPhoto(photo)}
+    >
+      <Image
+        source={{ uri: photo.image_url }}
+        style={[styles.picture, { width: size, height: size }]}
+        resizeMode="cover"
+      />
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+});
+
+const PhotoRowView = memo(function PhotoRowView({ row, size }: { row: PhotoRow; size: number }) {
+  return (
+    <View style={styles.row}>
+      {row.map((photo) => (
+        <PhotoCell key={photo.id} photo={photo} size={size} />
+      ))}
+    </View>
+  );
+});
+
+export function GalleryTab({ projectData }: { projectData: ProjectRecord }) {
+  const photos = useAppSelector((state) => state.gallery.photos);
+  const loading = useAppSelector((state) => state.gallery.loading);
+  const modalVisible = useAppSelector((state) => state.gallery.modalVisible);
+  const actions = useActions();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const [refreshing, setRefreshing] = useState(false);
+  const projectId = projectData.id;
+
+  // Reads the store at the call: right after an emptying the page number is 1 again.
+  const loadImageFirstTime = useCallback(
+    (id: number) => {
+      const { login, gallery } = store.getState();
+      if (!login.isConnect) {
+        NoticeSnackbar(GalleryTexts.checkInternet, 'short');
+        // Nothing will arrive: the empty state instead of a spinner that never ends.
+        actions.galleryLoaderOff();
+        return;
+      }
+      actions.galleryImages(id, gallery.galleryPageNo);
+    },
+    [actions, store],
+  );
+
+  useEffect(() => {
+    actions.internetConnection();
+    const removeFocus = navigation.addListener('focus', () => {
+      actions.emptyGalleryList();
+      loadImageFirstTime(projectId);
+    });
+    actions.emptyGalleryList();
+    loadImageFirstTime(projectId);
+    return () => {
+      removeFocus();
+      actions.emptyGalleryList();
+    };
+  }, [actions, navigation, loadImageFirstTime, projectId]);
+
+  const handleOnScrollEnd = () => {
+    const { apiSuccess, galleryPageNo } = store.getState().gallery;
+    if (apiSuccess) actions.galleryImages(projectId, galleryPageNo + 1);
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    actions.internetConnection();
+    actions.emptyGalleryList();
+    loadImageFirstTime(projectId);
+    setRefreshing(false);
+  };
+
+  const sections = useMemo(() => rowSectionsOf(photos), [photos]);
+  const cellSize = Math.floor((width - GUTTER * (COLUMNS + 1)) / COLUMNS);
+  const closeSheet = useCallback(() => actions.openCameraOptions(false), [actions]);
+
+  return (
+    <View
+      style={[styles.tab, { backgroundColor: modalVisible ? '#b5c4c0' : 'white' }]}
+      testID="GalleryTab"
+    >
+      {loading ? (
+        <Spinner />
+      ) : photos.length > 0 ? (
+        <SectionList
+          testID="GalleryTab.list"
+          sections={sections}
+          keyExtractor={(row) => String(row[0].id)}
+          renderSectionHeader={({ section }) => (
+            <Text style={styles.day} accessibilityRole="header">
+              {section.title}
+            </Text>
+          )}
+          renderItem={({ item }) => <PhotoRowView row={item} size={cellSize} />}
+          stickySectionHeadersEnabled={false}
+          onEndReached={handleOnScrollEnd}
+          onEndReachedThreshold={0}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          windowSize={7}
+          contentContainerStyle={styles.content}
+        />
+      ) : (
+        <View style={styles.empty} testID="GalleryTab.empty">
+          <Image source={NO_DATA} style={styles.emptyImage} resizeMode="contain" />
+          <Text style={styles.emptyText}>{GalleryTexts.imageNotFound}</Text>
+        </View>
+      )}
+      <View style={styles.bottom} pointerEvents="box-none">
+        <Image source={BOTTOM_GRADIENT} style={styles.gradient} resizeMode="stretch" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={GalleryTexts.openUploadOptions}
+          style={styles.cameraButton}
+          onPress={() => actions.openCameraOptions(true)}
+        >
+          <Image source={CAMERA} style={styles.cameraIcon} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <Overlay
+        visible={modalVisible}
+        animation="slide"
+        durationMs={SHEET_MS}
+        backdropColor="transparent"
+        onBackPress={closeSheet}
+        testID="UploadOptionsSheet"
+      >
+        <UploadOptionsSheet projectData={projectData} />
+      </Overlay>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Fills the work screen's body without taking its height from the photos: in a browser the
+  // stack lets a screen grow with its content, and a list as tall as its rows draws them all.
+  tab: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  content: { paddingHorizontal: GUTTER / 2, paddingBottom: 96 },
+  day: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: '#222',
+    paddingHorizontal: GUTTER / 2,
+    paddingTop: 12,
+    paddingBottom: 6,
+  },
+  row: { flexDirection: 'row' },
+  cell: { margin: GUTTER / 2 },
+  picture: { backgroundColor: '#D3D3D3', borderRadius: 6 },
+  name: { marginTop: 4, fontSize: 14, fontWeight: 'bold', color: '#222' },
+  title: { fontSize: 13, color: '#666' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyImage: { width: 160, height: 160 },
+  emptyText: { marginTop: 12, fontSize: 16, color: '#4B5563' },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  gradient: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+  },
+  cameraButton: {
+    width: 72,
+    height: 48,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: '#036BFC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cameraIcon: { width: 28, height: 28 },
+});

@@ -1,5 +1,177 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+// One photo of the gallery with its caption: the caption can be changed, and the menu offers
+// the edit and the deletion.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useActions, useAppSelector } from '@/app/hooks';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { Overlay } from '@/components/Overlay';
+import { showAlert } from '@/platform/alert';
+import { NoticeSnackbar } from '@/platform/message-bar';
+import { CaptionInput } from '@/screens/gallery/CaptionInput';
+import { ImageMenuSheet } from '@/screens/gallery/ImageMenuSheet';
+import { GalleryTexts } from '@/screens/gallery/texts';
+import { useOnlineCheck } from '@/screens/gallery/useOnline';
+import type { GalleryPhotoRecord } from '@/state/gallery';
+
+type ImageDetailsRoute = RouteProp<{ ImageDetails: { data: GalleryPhotoRecord } }, 'ImageDetails'>;
+
+const SHEET_MS = 300;
+
+function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.textButton}
+      onPress={onPress}
+    >
+      <Text style={styles.blue}>{label}</Text>
+    </Pressable>
+  );
+}
 
 export function ImageDetails() {
-  return <PlaceholderScreen />;
+  const { params } = useRoute<ImageDetailsRoute>();
+  const photo = params.data;
+  const editable = useAppSelector((state) => state.gallery.editable);
+  const menuModalVisible = useAppSelector((state) => state.gallery.menuModalVisible);
+  const actions = useActions();
+  const online = useOnlineCheck();
+  const { height } = useWindowDimensions();
+  const [localText, setLocalText] = useState(photo.caption ?? '');
+  const [menuButtonStatus, setMenuButtonStatus] = useState(false);
+
+  // Edit mode lives in the store: each photo opens, and leaves, in view mode.
+  useEffect(() => {
+    actions.internetConnection();
+    actions.editableModeOn(false);
+    return () => actions.editableModeOn(false);
+  }, [actions]);
+
+  const openMenu = () => {
+    if (menuButtonStatus) actions.openMenuOptions(true);
+    else showAlert(GalleryTexts.waitForImage);
+  };
+
+  const cancelEdit = () => {
+    actions.editableModeOn(false);
+    setLocalText(photo.caption ?? '');
+  };
+
+  const captionChange = () => {
+    if (!online()) return;
+    if (localText === '') {
+      NoticeSnackbar(GalleryTexts.captionBlank, 'short');
+      return;
+    }
+    actions.captionUpdate(photo.id, localText, photo.project_id);
+  };
+
+  const closeMenu = useCallback(() => actions.openMenuOptions(false), [actions]);
+
+  return (
+    <View style={styles.screen} testID="ImageDetails">
+      <View style={styles.top}>
+        {editable ? (
+          <>
+            <TextButton label={GalleryTexts.cancel} onPress={cancelEdit} />
+            <TextButton label={GalleryTexts.done} onPress={captionChange} />
+          </>
+        ) : (
+          <>
+            <ButtonComponent screenName="Timer" />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={GalleryTexts.openPhotoMenu}
+              hitSlop={4}
+              style={styles.menuButton}
+              onPress={openMenu}
+            >
+              {[0, 1, 2].map((dot) => (
+                <View key={dot} style={styles.dot} />
+              ))}
+            </Pressable>
+          </>
+        )}
+      </View>
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Image
+            testID="ImageDetails.photo"
+            source={{ uri: photo.image_url }}
+            style={[styles.photo, { height: height * 0.56 }]}
+            resizeMode="contain"
+            onLoadEnd={() => setMenuButtonStatus(true)}
+          />
+          <CaptionInput
+            label={GalleryTexts.caption}
+            lines={5}
+            style={styles.caption}
+            editable={editable}
+            value={localText}
+            onChangeText={setLocalText}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Overlay
+        visible={menuModalVisible}
+        animation="slide"
+        durationMs={SHEET_MS}
+        backdropColor="transparent"
+        onBackPress={closeMenu}
+        testID="ImageMenuSheet"
+      >
+        <ImageMenuSheet image_details={photo} />
+      </Overlay>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingTop: 8,
+    minHeight: 52,
+  },
+  textButton: { minHeight: 44, minWidth: 60, justifyContent: 'center', paddingHorizontal: 8 },
+  blue: { color: '#036BFC', fontSize: 17 },
+  menuButton: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 3,
+  },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#222' },
+  body: { flex: 1 },
+  photo: { width: '100%', backgroundColor: '#D3D3D3' },
+  caption: {
+    margin: 16,
+    minHeight: 110,
+    padding: 8,
+    fontSize: 16,
+    color: '#222',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#BDBDBD',
+    borderRadius: 6,
+  },
+});

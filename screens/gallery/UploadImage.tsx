@@ -1,5 +1,136 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+// The caption of a photo just uploaded to blob storage; Save adds it to the project's gallery.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useActions, useAppSelector } from '@/app/hooks';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { Spinner } from '@/components/Spinner';
+import { NoticeSnackbar } from '@/platform/message-bar';
+import { CaptionInput } from '@/screens/gallery/CaptionInput';
+import { GalleryTexts } from '@/screens/gallery/texts';
+import { useOnlineCheck } from '@/screens/gallery/useOnline';
+import type { ProjectRecord } from '@/state/chooseProject';
+
+type UploadImageRoute = RouteProp<
+  { UploadImage: { projectDetails: ProjectRecord; localImageUrl: string } },
+  'UploadImage'
+>;
+
+const NOT_SENT = 2;
+const SENT = 1;
 
 export function UploadImage() {
-  return <PlaceholderScreen />;
+  const { params } = useRoute<UploadImageRoute>();
+  const imageResponse = useAppSelector((state) => state.gallery.image_response);
+  const actions = useActions();
+  const online = useOnlineCheck();
+  const [caption, setCaption] = useState('');
+  // The thumbnail's address, taken when the screen is shown.
+  const [localImage] = useState(params.localImageUrl ?? '');
+  const [disableButton, setDisableButton] = useState(false);
+  const [status, setStatus] = useState(NOT_SENT);
+  const mounted = useRef(true);
+  // Two quick presses can both land before Save redraws as inert.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const saveImageInDb = async () => {
+    if (sending.current || !online()) return;
+    if (caption === '') {
+      NoticeSnackbar(GalleryTexts.captionBlank, 'short');
+      return;
+    }
+    sending.current = true;
+    setStatus(SENT);
+    const saved = await actions.saveImageInDataBase(
+      params.projectDetails.id,
+      imageResponse,
+      caption,
+    );
+    // A refused or lost save may be tried again; a saved one has left the screen.
+    if (saved || !mounted.current) return;
+    sending.current = false;
+    setStatus(NOT_SENT);
+  };
+
+  if (imageResponse === '') return <Spinner />;
+
+  const responds = disableButton && status === NOT_SENT;
+  const dimmed = !disableButton && status === NOT_SENT;
+  return (
+    <View style={styles.screen} testID="UploadImage">
+      <View style={styles.top}>
+        <ButtonComponent screenName="Timer" />
+      </View>
+      <View style={styles.row}>
+        {localImage !== '' ? (
+          <Image
+            testID="UploadImage.thumbnail"
+            source={{ uri: localImage }}
+            style={styles.thumbnail}
+            resizeMode="cover"
+            onLoadEnd={() => setDisableButton(true)}
+          />
+        ) : (
+          <View style={styles.thumbnail} />
+        )}
+        <CaptionInput
+          label={GalleryTexts.writeCaption}
+          lines={10}
+          placeholder={GalleryTexts.writeCaption}
+          placeholderTextColor="grey"
+          style={styles.caption}
+          value={caption}
+          onChangeText={setCaption}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={GalleryTexts.save}
+        accessibilityState={{ disabled: !responds }}
+        disabled={!responds}
+        style={[styles.save, dimmed && styles.dimmed]}
+        onPress={saveImageInDb}
+      >
+        <Text style={[styles.saveText, dimmed && styles.dimmedText]}>{GalleryTexts.save}</Text>
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
+  row: { flexDirection: 'row', padding: 16, alignItems: 'flex-start' },
+  thumbnail: { width: 110, height: 110, borderRadius: 6, backgroundColor: '#D3D3D3' },
+  caption: {
+    flex: 1,
+    marginLeft: 12,
+    height: 200,
+    padding: 8,
+    fontSize: 16,
+    color: '#222',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#BDBDBD',
+    borderRadius: 6,
+  },
+  save: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    minHeight: 48,
+    borderRadius: 24,
+    backgroundColor: '#036BFC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.5 },
+  saveText: { color: 'white', fontSize: 17, fontWeight: 'bold' },
+  dimmedText: { color: '#999999' },
+});

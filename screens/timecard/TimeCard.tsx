@@ -1,5 +1,95 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+// The weekly time cards: the Timers tab steps through the weeks' saved timers, flips per diem and
+// generates a week's card; the Time Cards tab lists the cards and opens one.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useActions, useAppSelector } from '@/app/hooks';
+import { HeaderComponent } from '@/components/HeaderComponent';
+import { FloatingButton } from '@/screens/timecard/parts';
+import { TimeCardList } from '@/screens/timecard/TimeCardList';
+import { TimeCardTexts } from '@/screens/timecard/texts';
+import { TimeCardTimers } from '@/screens/timecard/TimeCardTimers';
+import type { Week } from '@/screens/timecard/week';
+import { WeekPicker } from '@/screens/timecard/WeekPicker';
+
+type Tab = 1 | 2;
+
+function TabStrip({ active, onChoose }: { active: Tab; onChoose: (tab: Tab) => void }) {
+  return (
+    <View style={styles.strip} accessibilityRole="tablist">
+      {TimeCardTexts.tabs.map((title, index) => {
+        const tab = (index + 1) as Tab;
+        const selected = tab === active;
+        return (
+          <Pressable
+            key={title}
+            accessibilityRole="tab"
+            accessibilityLabel={title}
+            aria-selected={selected}
+            style={[styles.tab, selected ? styles.tabActive : styles.tabIdle]}
+            onPress={() => onChoose(tab)}
+          >
+            <Text style={selected ? styles.tabTextActive : styles.tabTextIdle}>{title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
 
 export function TimeCard() {
-  return <PlaceholderScreen />;
+  const sections = useAppSelector((state) => state.timeCard.getTimeCardListingData);
+  const cardStatus = useAppSelector((state) => state.timeCard.timersTimeCardStatus);
+  const actions = useActions();
+  const [tab, setTab] = useState<Tab>(1);
+  const week = useRef<Week | null>(null);
+
+  useEffect(() => {
+    actions.getTimeCardList();
+    return () => actions.clearAlltimeCardData();
+  }, [actions]);
+
+  const onWeek = useCallback(
+    (reported: Week) => {
+      week.current = reported;
+      actions.getTimeCardListingAction(reported.range, reported.first, reported.last);
+    },
+    [actions],
+  );
+
+  const generate = () => {
+    const shown = week.current;
+    if (shown) actions.generateTimeCard(shown.range, shown.first, shown.last);
+  };
+
+  const canGenerate = tab === 1 && sections.length > 0 && !cardStatus;
+
+  return (
+    <View style={styles.screen} testID="TimeCard">
+      <HeaderComponent headerText={TimeCardTexts.title} />
+      {/* Created anew with the tab: back on Timers, the current week shows and is read again. */}
+      {tab === 1 ? <WeekPicker onWeek={onWeek} /> : null}
+      <TabStrip active={tab} onChoose={setTab} />
+      <View style={styles.body}>{tab === 1 ? <TimeCardTimers /> : <TimeCardList />}</View>
+      {canGenerate ? <FloatingButton label={TimeCardTexts.generate} onPress={generate} /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  strip: { flexDirection: 'row', marginHorizontal: 12, marginBottom: 6, gap: 8 },
+  tab: {
+    flex: 1,
+    minHeight: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 20,
+    borderWidth: 1,
+  },
+  tabActive: { backgroundColor: '#036BFC', borderColor: '#036BFC' },
+  tabIdle: { backgroundColor: '#FFFFFF', borderColor: '#E0E0E0' },
+  tabTextActive: { color: '#FFFFFF', fontSize: 15 },
+  tabTextIdle: { color: '#999999', fontSize: 15 },
+  body: { flex: 1 },
+});

@@ -366,3 +366,28 @@ describe('end-of-work sheet', () => {
     expect(store.getState().timer).toMatchObject({ modalVisible: false, flag: 13 });
   });
 });
+
+describe('cost-code choice', () => {
+  it("sends the chosen code and leaves the slice's options untouched", async () => {
+    const store = makeStore();
+    const requests = costCodeService();
+    await show(store, project(12, 501));
+    await press('Start');
+    await advance(120_000);
+    await press('End');
+    const before = store.getState().timer.costCodeList;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ModalEnd.costCode'));
+      await flushPromises();
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Concrete (102)'));
+      await flushPromises();
+    });
+    expect(store.getState().timer.costCodeList).toBe(before);
+    expect(before).toEqual([{ id: 120, value: 'Concrete (102)' }]);
+    await press('Save Time');
+    const save = requests.find((r) => r.method === 'POST');
+    expect(save?.body).toMatchObject({ cost_code_id: 120 });
+  });
+});

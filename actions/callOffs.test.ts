@@ -1,0 +1,198 @@
+import { callOffItems, saveAllCallOffs } from '@/actions/callOffs';
+import { makeStore } from '@/app/store';
+import { ErrorSnackbar, showMessageBar } from '@/platform/message-bar';
+import { deviceStore } from '@/platform/storage';
+import * as api from '@/services/api';
+import {
+  flushPromises,
+  holdReplies,
+  installFakeFetch,
+  type FakeReply,
+  type RecordedRequest,
+} from '@/services/testing';
+import * as T from '@/state/actionTypes';
+import type { PurchaseOrderEquipment } from '@/state/callOffs';
+
+jest.mock('@/platform/message-bar', () => ({
+  ...jest.requireActual('@/platform/message-bar'),
+  showMessageBar: jest.fn(),
+  ErrorSnackbar: jest.fn(),
+  SuccessSnackbar: jest.fn(),
+}));
+
+const API = 'http://127.0.0.1:4010/api/v1/';
+const BLOB = 'http://127.0.0.1:10000/devstoreaccount1/uploads/';
+const SIGNATURE = { encoded: 'iVBORw0KGgo=' };
+
+const order = (po: string): PurchaseOrderEquipment => ({
+  po_number: po,
+  items: [
+    {
+      id: 9001,
+      item: { item_name: 'Excavator 20t' },
+      days: 7,
+      qty_remain: 2,
+      purchase_order_id: 700,
+      item_id: 301,
+      purchase_order_items_id: 4001,
+    },
+  ],
+});
+const page = (results: PurchaseOrderEquipment[]): FakeReply => ({
+  status: 200,
+  json: { success: true, code: 200, data: { results } },
+});
+
+/** Blob storage, the page list and the save, answered with `save`. */
+function service(
+  save: FakeReply = { status: 201, json: { success: true, code: 201 } },
+  pages: FakeReply = page([order('PO-9')]),
+) {
+  const requests = installFakeFetch((request: RecordedRequest) => {
+    if (request.url === `${API}app/upload-url`) {
+      return { status: 201, json: { data: { uri: `${BLOB}s1?sig=S`, url: `${BLOB}s1` } } };
+    }
+    if (request.method === 'PUT') return { status: 201, text: '' };
+    if (request.url.includes('/call-offs')) return save;
+    if (request.url.includes('/po-equipments')) return pages;
+    return { status: 200, text: 'BYTES' };
+  });
+  const paths = (part: string) =>
+    requests.filter((r) => r.url.includes(part)).map((r) => r.url.replace(API, ''));
+  return { requests, paths };
+}
+
+let logSpy: jest.SpyInstance;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await deviceStore.setItem('organization', 'zeldo-demo');
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  logSpy.mockRestore();
+  jest.restoreAllMocks();
+});
+
+describe('callOffItems', () => {
+  it('asks for the page of the project, closes the gate while it is out and appends it', async () => {
+    const { paths } = service(undefined, page([order('PO-1'), order('PO-2')]));
+    const release = holdReplies();
+    const store = makeStore();
+    const done = store.dispatch(callOffItems(2, 12));
+    expect(store.getState().callOffs.apiCallOffSuccess).toBe(false);
+    await flushPromises();
+    await release(0);
+    await done;
+    expect(paths('po-equipments')).toEqual(['web/projects/12/po-equipments?page=2&pagesize=10']);
+    expect(store.getState().callOffs).toMatchObject({
+      apiCallOffSuccess: true,
+      callOffPageNo: 2,
+      loader: false,
+    });
+    expect(store.getState().callOffs.callOffAllItems.map((o) => o.po_number)).toEqual([
+      'PO-1',
+      'PO-2',
+    ]);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['an empty page', page([])],
+    ['a reply without success', { status: 200, json: { success: false, data: { results: [] } } }],
+    ['no reply', { networkError: 'offline' }],
+  ])('%s ends the loader, leaves the list and reopens the gate', async (_label, reply) => {
+    service(undefined, reply);
+    const store = makeStore();
+    await store.dispatch(callOffItems(1, 12));
+    expect(store.getState().callOffs).toMatchObject({
+      apiCallOffSuccess: true,
+      loader: false,
+      callOffAllItems: [],
+      callOffPageNo: 1,
+    });
+  });
+
+  it('reopens the gate when the request fails before it is sent', async () => {
+    jest.spyOn(api, 'apiCall').mockRejectedValue(new Error('store unreadable'));
+    const store = makeStore();
+    await store.dispatch(callOffItems(1, 12));
+    expect(store.getState().callOffs).toMatchObject({ apiCallOffSuccess: true, loader: false });
+  });
+});
+
+describe('saveAllCallOffs', () => {
+  const entries = [
+    { calloff_number: 'CO-1', equipment_number: 'EQ-1' },
+    { calloff_number: 'CO-2', equipment_number: 'EQ-2' },
+  ];
+  const save = (store: ReturnType<typeof makeStore>) =>
+    store.dispatch(saveAllCallOffs(700, 301, entries, 12, SIGNATURE, 4001));
+
+  function sheetStore() {
+    const store = makeStore();
+    store.dispatch({ type: T.CALLOFF_ITEMS, payload: { data: [order('PO-1')], page: 1 } });
+    store.dispatch({ type: T.UNIQUE_PO_ITEM, payload: order('PO-1').items[0] });
+    store.dispatch({ type: T.CALLOFF_VALUE, payload: { text: 'CO-1', key: 0 } });
+    return store;
+  }
+
+  it('posts the ids and entries with the signature address, then reloads page 1', async () => {
+    const { requests, paths } = service();
+    const store = sheetStore();
+    await expect(save(store)).resolves.toBe(true);
+    await flushPromises();
+    const posted = requests.find((r) => r.url.endsWith('/call-offs'));
+    expect(posted?.url).toBe(`${API}web/projects/12/call-offs`);
+    expect(Object.entries(posted?.body as object)).toEqual([
+      ['purchase_order_id', 700],
+      ['item_id', 301],
+      ['calloffs', entries],
+      ['signature_pad_url', `${BLOB}s1`],
+      ['purchase_order_items_id', 4001],
+    ]);
+    expect(paths('po-equipments')).toEqual(['web/projects/12/po-equipments?page=1&pagesize=10']);
+    expect(store.getState().callOffs).toMatchObject({ callOffValue: [], poItem: null });
+    expect(store.getState().callOffs.callOffAllItems.map((o) => o.po_number)).toEqual(['PO-9']);
+    expect(showMessageBar).toHaveBeenCalledWith('green', 'CallOffs Successfully..!!', {
+      duration: 'long',
+    });
+  });
+
+  it.each<[string, FakeReply, string]>([
+    [
+      'a refusal with a message',
+      { status: 400, json: { success: false, code: 400, message: 'Only 1 left to call off' } },
+      'Only 1 left to call off',
+    ],
+    ['a reply without success', { status: 200, json: { code: 200 } }, 'Something went wrong!!'],
+    ['no reply', { networkError: 'offline' }, 'Something went wrong!!'],
+  ])('%s keeps the entries and the item and says so', async (_label, reply, text) => {
+    const { paths } = service(reply);
+    const store = sheetStore();
+    const before = store.getState().callOffs;
+    await expect(save(store)).resolves.toBe(false);
+    expect(store.getState().callOffs).toBe(before);
+    expect(paths('po-equipments')).toEqual([]);
+    expect(ErrorSnackbar).toHaveBeenCalledWith(text, 'long');
+    expect(showMessageBar).not.toHaveBeenCalled();
+  });
+
+  it('a failed signature upload sends nothing and says so', async () => {
+    const requests = installFakeFetch(() => ({ status: 403, json: {} }));
+    const store = sheetStore();
+    await expect(save(store)).resolves.toBe(false);
+    expect(requests.map((r) => r.url)).toEqual([`${API}app/upload-url`]);
+    expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong!!', 'long');
+  });
+
+  it('a save in flight is not sent again', async () => {
+    const { paths } = service();
+    const store = sheetStore();
+    const first = save(store);
+    await expect(save(store)).resolves.toBe(false);
+    await first;
+    expect(paths('/call-offs')).toHaveLength(1);
+    // Once it has ended, the next save goes out.
+    await save(store);
+    expect(paths('/call-offs')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,113 @@
+// Jest's dropdown: the library measures its field on screen, which the test renderer cannot, so
+// tests choose from a sheet of buttons, one per entry, opened by the field.
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Overlay } from '@/components/Overlay';
+
+export interface DropdownProps<T> {
+  label: string;
+  options: readonly T[];
+  textOf: (option: T) => string;
+  /** The text of the chosen entry; empty while none is chosen. */
+  chosenText: string;
+  onChoose: (option: T, position: number) => void;
+  testID?: string;
+}
+
+const TOUCHED = '#036BFC';
+const UNTOUCHED = '#999999';
+
+export function Dropdown<T>({
+  label,
+  options,
+  textOf,
+  chosenText,
+  onChoose,
+  testID,
+}: DropdownProps<T>) {
+  const [open, setOpen] = useState(false);
+  const [touched, setTouched] = useState(false);
+  const colour = touched ? TOUCHED : UNTOUCHED;
+  const close = () => setOpen(false);
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, { color: colour }]}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={chosenText ? { text: chosenText } : undefined}
+        style={[styles.box, { borderBottomColor: colour }]}
+        onPress={() => {
+          setTouched(true);
+          setOpen(true);
+        }}
+        testID={testID}
+      >
+        <Text style={styles.chosen} numberOfLines={1}>
+          {chosenText}
+        </Text>
+        <Text style={[styles.caret, { color: colour }]}>▾</Text>
+      </Pressable>
+      <Overlay
+        visible={open}
+        animation="slide"
+        durationMs={300}
+        onBackdropPress={close}
+        onBackPress={close}
+        onSwipeDown={close}
+        style={styles.sheet}
+        testID={testID ? `${testID}.options` : undefined}
+      >
+        <Text style={styles.sheetTitle} accessibilityRole="header">
+          {label}
+        </Text>
+        <ScrollView style={styles.list}>
+          {options.map((option, index) => {
+            const text = textOf(option);
+            return (
+              <Pressable
+                key={`${index}-${text}`}
+                accessibilityRole="button"
+                accessibilityLabel={text}
+                accessibilityState={{ selected: text === chosenText }}
+                style={[styles.option, text === chosenText && styles.optionChosen]}
+                onPress={() => {
+                  close();
+                  onChoose(option, index + 1);
+                }}
+              >
+                <Text style={styles.optionText}>{text}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </Overlay>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 12 },
+  label: { fontSize: 13 },
+  box: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+  },
+  chosen: { flex: 1, fontSize: 16, color: '#222' },
+  caret: { fontSize: 16, marginLeft: 8 },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    paddingVertical: 12,
+    maxHeight: '60%',
+  },
+  sheetTitle: { fontSize: 15, color: '#555', paddingHorizontal: 20, paddingBottom: 8 },
+  list: { flexGrow: 0 },
+  option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 20 },
+  optionChosen: { backgroundColor: '#E8F0FE' },
+  optionText: { fontSize: 16, color: '#222' },
+});

@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import dayjs from 'dayjs';
+import type { Page, Response } from 'playwright-core';
+
+import { drawDemoPicture } from '../local-service/endpoints/gallery';
+import { openApp, requests, service, signIn, useBrowser } from './support';
+
+const RIVERSIDE = 'PRJ-2400  Riverside Clinic';
+const EMPTY_PROJECT = 'PRJ-2402  Lincoln School Annex';
+
+/** Signed in, through Projects and a project row into the work screen's Gallery tab. */
+async function openGallery(page: Page, row = RIVERSIDE) {
+  await signIn(page);
+  await page.getByTestId('DashBoard').getByRole('button', { name: 'Projects' }).click();
+  await page.getByTestId('Projects').getByRole('button', { name: row, exact: true }).click();
+  await page.getByTestId('Timer').waitFor();
+  await page.getByRole('tab', { name: 'Gallery' }).click();
+  await page.getByTestId('GalleryTab').waitFor();
+}
+
+/** The tab's day titles and photos in the order drawn: "day 04-01-2027", "photo 3015"... */
+function drawnOrder(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll(
+        '[data-testid="GalleryTab.list"] [role="heading"], [data-testid^="GalleryTab.photo."]',
+      ),
+    ).map((element) => {
+      const id = element.getAttribute('data-testid');
+      return id ? `photo ${id.split('.').at(-1)}` : `day ${element.textContent}`;
+    }),
+  );
+}
+
+/** The day a photo is drawn under. */
+async function dayOf(page: Page, photoId: number): Promise<string | undefined> {
+  const order = await drawnOrder(page);
+  const at = order.indexOf(`photo ${photoId}`);
+  return order
+    .slice(0, at)
+    .reverse()
+    .find((entry) => entry.startsWith('day '))
+    ?.slice(4);
+}
+
+const galleryReply = (page: Page, method: string) =>
+  page.waitForResponse(
+    (r: Response) =>
+      r.request().method() === method && /\/app\/projects\/12\/gallery/.test(r.url()),
+  );
+
+describe('project gallery', () => {
+  const browser = useBrowser();
+
+  it('uploads a photo with a caption, edits the caption and deletes the photo', async () => {
+    const { context, page } = await openApp(browser());
+    await openGallery(page);
+    await page.getByTestId('GalleryTab.photo.3015').waitFor();
+    const [firstPage] = await requests('app/projects/12/gallery');
+    assert.equal(firstPage.method, 'GET');
+    assert.deepEqual(firstPage.query, { page: '1', pagesize: '10' });
+
+    // The upload: the sheet, the browser's file chooser, the caption screen.
+    await page.getByRole('button', { name: 'Upload photo' }).click();
+    await page.getByText('Upload Picture').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery', exact: true }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: drawDemoPicture(4) });
+    await page.getByTestId('UploadImage').waitFor();
+    const [uploadUrl] = await requests('app/upload-url');
+    assert.match((uploadUrl.body as { filename: string }).filename, /\.jpg$/);
+
+    // A first save refused by the service leaves Save usable for another try.
+    await service.fault({ method: 'POST', path: 'app/projects/12/gallery', status: 500, times: 1 });
+    await page.getByLabel('Write a Caption').fill('Formwork on level 2');
+    const save = page.getByRole('button', { name: 'Save' });
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="Save"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    await save.click();
+    await page.getByText('Something went wrong..', { exact: true }).waitFor();
+    const saved = galleryReply(page, 'POST');
+    await save.click();
+    const added = (await (await saved).json()).data;
+    await page.getByText('Image Uploaded !!').waitFor();
+
+    const posts = (await requests('app/projects/12/gallery')).filter((e) => e.method === 'POST');
+    assert.equal(posts.length, 2);
+    const { image_url } = posts[1].body as { image_url: string; caption: string };
+    assert.deepEqual(posts[1].body, { image_url, caption: 'Formwork on level 2' });
+    assert.ok(image_url.endsWith((uploadUrl.body as { filename: string }).filename));
+    const stored = new Uint8Array(await (await fetch(image_url)).arrayBuffer());
+    assert.deepEqual([...stored.slice(0, 3)], [0xff, 0xd8, 0xff], 're-encoded as JPEG');
+
+    // Back on the tab, reloaded from page 1: the photo stands under today's day.
+    const cell = page.getByTestId(`GalleryTab.photo.${added.id}`);
+    await cell.waitFor();
+    assert.equal(await dayOf(page, added.id), dayjs(added.created_at).format('DD-MM-YYYY'));
+    assert.equal(await dayOf(page, added.id), dayjs().format('DD-MM-YYYY'));
+    assert.equal((await drawnOrder(page))[1], `photo ${added.id}`);
+    await cell.getByText('Frankie Field').waitFor();
+
+    // The caption edit on the photo details.
+    await cell.click();
+    await page.getByTestId('ImageDetails').waitFor();
+    const caption = page.getByLabel('Caption', { exact: true });
+    assert.equal(await caption.inputValue(), 'Formwork on level 2');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="ImageDetails.photo"] img') as HTMLImageElement)
+          ?.complete,
+    );
+    await page.getByRole('button', { name: 'Photo menu' }).click();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await caption.fill('Formwork stripped');
+    const updated = galleryReply(page, 'PUT');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await updated;
+    await page.getByText('Caption Updated').waitFor();
+    await page.getByRole('button', { name: 'Photo menu' }).waitFor();
+    const [put] = (await requests(`app/projects/12/gallery/${added.id}`)).filter(
+      (e) => e.method === 'PUT',
+    );
+    assert.deepEqual(put.body, { caption: 'Formwork stripped' });
+
+    // The deletion, after the question.
+    await page.getByRole('button', { name: 'Photo menu' }).click();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await page.getByText('Do you really want to delete ?').waitFor();
+    const reloaded = galleryReply(page, 'GET');
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByText('Deleted Successfully...').waitFor();
+    await reloaded;
+    await page.getByTestId('GalleryTab.photo.3015').waitFor();
+    assert.equal(await cell.count(), 0);
+    const [deleted] = (await requests(`app/projects/12/gallery/${added.id}`)).filter(
+      (e) => e.method === 'DELETE',
+    );
+    assert.equal(deleted.body, null);
+    const gets = (await requests('app/projects/12/gallery')).filter((e) => e.method === 'GET');
+    assert.deepEqual(gets.at(-1)!.query, { page: '1', pagesize: '10' });
+    await context.close();
+  });
+
+  it('pages in at the end of the list, a split day twice; a project without photos says so', async () => {
+    const { context, page } = await openApp(browser());
+    await openGallery(page);
+    await page.getByTestId('GalleryTab.photo.3006').waitFor();
+    await page.getByTestId('GalleryTab.photo.3014').hover();
+    await page.mouse.wheel(0, 4000);
+    await page.getByTestId('GalleryTab.photo.3001').waitFor();
+    const pages = (await requests('app/projects/12/gallery')).map((e) => e.query.page);
+    assert.deepEqual(pages, ['1', '2']);
+    const days = (await drawnOrder(page)).filter((entry) => entry.startsWith('day '));
+    assert.equal(days.length, new Set(days).size + 1, 'one day shows in two sections');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page
+      .getByTestId('Projects')
+      .getByRole('button', { name: EMPTY_PROJECT, exact: true })
+      .click();
+    await page.getByRole('tab', { name: 'Gallery' }).click();
+    await page.getByText('Image Not Found').waitFor();
+    await context.close();
+  });
+});

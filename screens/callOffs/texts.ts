@@ -1,0 +1,21 @@
+// The texts of the call-off tab, exactly as the app shows them (blanks included).
+export const CallOffTexts = {
+  poHeading: 'P.O -',
+  rentedFor: 'Rented for ',
+  days: 'days',
+  callOffs: 'Call Offs',
+  empty: 'No CallOffs available...',
+  enterNumbers: 'Enter Call Off/Equipment Number',
+  callOffPlaceholder: 'Enter calloff no',
+  equipmentPlaceholder: 'Enter equipment no',
+  saveCallOffs: 'Save CallOffs',
+  close: 'Close',
+  addRow: 'Add row',
+  deleteRow: 'Delete row',
+  maximumReached: 'Maximum callOffs quantity reached..!!',
+  fillField: 'Please fill the field',
+  fillAllFields: 'Please fill all fields',
+  noSignature: 'You can not save without signature',
+  saved: 'CallOffs Successfully..!!',
+  somethingWentWrong: 'Something went wrong!!',
+} as const;

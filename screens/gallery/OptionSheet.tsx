@@ -1,0 +1,75 @@
+// The gallery's sheets: a title with the close picture, then one row per option, all of equal
+// height with thin lines between them, about a quarter of the window high.
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
+
+import { GalleryTexts } from '@/screens/gallery/texts';
+
+const CLOSE = require('@/assets/icons/popup_cancel.png');
+
+export interface SheetOption {
+  label: string;
+  onPress: () => void;
+}
+
+export function OptionSheet({
+  title,
+  titleStyle,
+  onClose,
+  options,
+}: {
+  title: string;
+  titleStyle?: TextStyle;
+  onClose: () => void;
+  options: SheetOption[];
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.panel, { height: height / 4 }]}>
+      <View style={[styles.row, styles.titleRow]}>
+        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={GalleryTexts.close}
+          hitSlop={6}
+          onPress={onClose}
+        >
+          <Image source={CLOSE} style={styles.close} resizeMode="contain" />
+        </Pressable>
+      </View>
+      {options.map(({ label, onPress }) => (
+        <Pressable
+          key={label}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={[styles.row, styles.line]}
+          onPress={onPress}
+        >
+          <Text style={styles.option}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    minHeight: 150,
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  titleRow: { justifyContent: 'space-between' },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD' },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#222' },
+  close: { width: 26, height: 26 },
+  option: { fontSize: 16, color: '#222' },
+});

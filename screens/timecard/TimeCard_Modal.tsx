@@ -1,0 +1,98 @@
+// The day sheet's content: the timers of the day chosen on the details screen. It is created
+// anew at every opening and asks for its day's timers then.
+import { useEffect } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useActions, useAppSelector } from '@/app/hooks';
+import { Spinner } from '@/components/Spinner';
+import { clockText, logDateText } from '@/screens/timecard/format';
+import { EmptyList, listStyles, TimerFigures } from '@/screens/timecard/parts';
+import { TimeCardTexts } from '@/screens/timecard/texts';
+import { queryDateOf, type TimerRecord } from '@/state/timeCard';
+
+const CLOSE = require('@/assets/icons/popup_cancel.png');
+
+function TimerRow({ timer }: { timer: TimerRecord }) {
+  return (
+    <View style={styles.row} testID={`TimeCard_Modal.timer.${timer.id}`}>
+      <Text style={styles.title}>{timer.project?.title ? timer.project.title : '-'}</Text>
+      <Text style={styles.times}>
+        {TimeCardTexts.sheetStartTime}
+        {clockText(timer.start_time)}
+        {'   '}
+        {TimeCardTexts.sheetEndTime}
+        {clockText(timer.end_time)}
+      </Text>
+      <TimerFigures timer={timer} />
+    </View>
+  );
+}
+
+export function TimeCard_Modal() {
+  const day = useAppSelector((state) => state.timeCard.currentDateModal);
+  const dayData = useAppSelector((state) => state.timeCard.currentDateData);
+  const loading = useAppSelector((state) => state.timeCard.modalLoader);
+  const { dayDetailsModal, getCurrentDateData } = useActions();
+
+  useEffect(() => {
+    const date = queryDateOf(day.log_date);
+    if (date) getCurrentDateData(date);
+    // Asked once, for the day the sheet was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const timers = Array.isArray(dayData.timers) ? dayData.timers : [];
+
+  return (
+    <View style={styles.sheet} testID="TimeCard_Modal">
+      <View style={styles.top}>
+        <Text style={styles.day} accessibilityRole="header">
+          {logDateText(day.log_date, 'DD MMM YYYY ,ddd')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={TimeCardTexts.close}
+          hitSlop={6}
+          style={styles.close}
+          onPress={() => dayDetailsModal(false)}
+        >
+          <Image source={CLOSE} style={styles.closeIcon} resizeMode="contain" />
+        </Pressable>
+      </View>
+      {loading ? (
+        <Spinner />
+      ) : (
+        <FlatList
+          data={timers}
+          keyExtractor={(timer) => String(timer.id)}
+          renderItem={({ item }) => <TimerRow timer={item} />}
+          contentContainerStyle={timers.length === 0 ? listStyles.emptyContent : undefined}
+          ListEmptyComponent={<EmptyList text={TimeCardTexts.noDays} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 6,
+    paddingTop: 6,
+  },
+  day: { flex: 1, fontSize: 17, fontWeight: 'bold', color: '#036BFC' },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  closeIcon: { width: 28, height: 28 },
+  row: {
+    marginHorizontal: 12,
+    marginTop: 8,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: '#F7F9FC',
+  },
+  title: { fontSize: 15, fontWeight: 'bold', color: '#1F2937' },
+  times: { marginTop: 4, fontSize: 13, color: '#4B5563' },
+});

@@ -1,0 +1,114 @@
+// Pieces the time-card screens share: a labelled figure, a timer's hours and money, the empty
+// list and the button that floats over the bottom of a list.
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { asSent, hoursOrDash } from '@/screens/timecard/format';
+import { TimeCardTexts } from '@/screens/timecard/texts';
+import type { TimerRecord } from '@/state/timeCard';
+
+const NO_DATA = require('@/assets/icons/no_data_found.png');
+
+/** A label over its value; `onBlue` for the blue boxes. */
+export function Figure({
+  label,
+  value,
+  onBlue,
+}: {
+  label: string;
+  value: string;
+  onBlue?: boolean;
+}) {
+  return (
+    <View style={styles.figure}>
+      <Text style={onBlue ? styles.labelOnBlue : styles.label}>{label}</Text>
+      <Text style={onBlue ? styles.valueOnBlue : styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+export function FigureRow({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+/** A timer's hours ("-" for none) and its money as sent. */
+export function TimerFigures({ timer }: { timer: TimerRecord }) {
+  return (
+    <>
+      <FigureRow>
+        <Figure label={TimeCardTexts.st} value={hoursOrDash(timer.st)} />
+        <Figure label={TimeCardTexts.ot} value={hoursOrDash(timer.ot)} />
+        <Figure label={TimeCardTexts.dt} value={hoursOrDash(timer.dt)} />
+      </FigureRow>
+      <FigureRow>
+        <Figure label={TimeCardTexts.totalWages} value={`$${asSent(timer.wages)}`} />
+        <Figure label={TimeCardTexts.perDiem} value={asSent(timer.per_diem)} />
+        <Figure label={TimeCardTexts.totalPerdiem} value={`$${asSent(timer.per_diem_wages)}`} />
+      </FigureRow>
+    </>
+  );
+}
+
+export function EmptyList({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View style={styles.empty} testID={testID}>
+      <Image source={NO_DATA} style={styles.emptyImage} resizeMode="contain" />
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+/** Room a list keeps below its last row for the floating button. */
+export const FLOATING_ROOM = 110;
+
+export function FloatingButton({
+  label,
+  onPress,
+  disabled = false,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={disabled}
+      style={[styles.floating, disabled && styles.floatingDisabled]}
+      onPress={onPress}
+    >
+      <Text style={styles.floatingText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const listStyles = StyleSheet.create({
+  emptyContent: { flexGrow: 1 },
+});
+
+const styles = StyleSheet.create({
+  figure: { flex: 1 },
+  row: { flexDirection: 'row', marginTop: 6 },
+  label: { fontSize: 12, color: '#6B7280' },
+  value: { fontSize: 14, color: '#111827' },
+  labelOnBlue: { fontSize: 12, color: '#DCE8FF' },
+  valueOnBlue: { fontSize: 13, color: '#FFFFFF', fontWeight: 'bold' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyImage: { width: 140, height: 140 },
+  emptyText: { marginTop: 12, fontSize: 16, color: '#4B5563' },
+  floating: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 20,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 24,
+    backgroundColor: '#036BFC',
+    elevation: 4,
+  },
+  floatingDisabled: { opacity: 0.5 },
+  floatingText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,294 @@
+// Gallery bench: a project with 500 photos, paged in ten at a time at the end of the list in
+// the web export against local-service. Reports the time from choosing the Gallery tab until
+// the first page is drawn, the time from reaching the end until each further page is drawn, and
+// how many photo cells are in the page at once (the list is virtualized). It reports; it never
+// gates. `--no-build` reuses the last export in dist-bench-gallery.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const OUT_DIR = join(ROOT, 'dist-bench-gallery');
+const BASE = Number(process.env.BENCH_GALLERY_PORT_BASE || 5390);
+const SERVICE_PORT = BASE;
+const WEB_PORT = BASE + 1;
+const BLOB_PORT = BASE + 6000;
+const API = `http://127.0.0.1:${SERVICE_PORT}/api/v1/`;
+const APP = `http://127.0.0.1:${WEB_PORT}/`;
+const PHOTOS = 500;
+const PAGE_SIZE = 10;
+const RUNS = 3;
+// A demo project without photos of its own.
+const PROJECT_ID = 14;
+const PROJECT_ROW = 'PRJ-2402  Lincoln School Annex';
+const DEMO = {
+  organization: 'zeldo-demo',
+  user: 'field.worker@zeldo.io',
+  password: 'demo-pass-1',
+  passcode: '12345',
+};
+const TIMEOUT_MS = 60_000;
+
+function build() {
+  console.log('Building the web export...');
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT_DIR],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: API },
+    },
+  );
+  if (result.status !== 0) throw new Error('expo export failed');
+}
+
+function startService() {
+  const child = spawn('npx', ['tsx', 'local-service/main.ts'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      SERVICE_PORT: String(SERVICE_PORT),
+      WEB_PORT: String(WEB_PORT),
+      BLOB_PORT: String(BLOB_PORT),
+      STATIC_DIR: OUT_DIR,
+    },
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stop);
+  return { child, stop };
+}
+
+async function waitForService(child) {
+  const deadline = Date.now() + TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error('local-service exited early');
+    try {
+      const [api, web] = await Promise.all([
+        fetch(`http://127.0.0.1:${SERVICE_PORT}/__control/journal`),
+        fetch(APP),
+      ]);
+      if (api.ok && web.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error('local-service did not start in time');
+}
+
+async function call(method, path, body, token) {
+  const headers = { 'content-type': 'application/json', slug: DEMO.organization };
+  if (token) headers.authorization = `Bearer ${token}`;
+  const response = await fetch(API + path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/** Fills the project's gallery through the service; returns the photo ids newest first. */
+async function seedGallery() {
+  await fetch(`http://127.0.0.1:${SERVICE_PORT}/__control/reset`, { method: 'POST' });
+  const login = await call('POST', 'app/login', {
+    email: DEMO.user,
+    password: DEMO.password,
+    device_token: 'bench-device',
+    device_type: 'android',
+  });
+  const check = await call('POST', 'app/validate-passcode', {
+    employee_id: login.data.id,
+    passcode: DEMO.passcode,
+  });
+  const token = check.data.jwt.token;
+  const demo = await call('GET', 'app/projects/12/gallery', undefined, token);
+  const pictures = [...new Set(demo.data.results.map((p) => p.image_url))];
+  const ids = [];
+  for (let i = 0; i < PHOTOS; i += 1) {
+    const reply = await call(
+      'POST',
+      `app/projects/${PROJECT_ID}/gallery`,
+      { image_url: pictures[i % pictures.length], caption: `Photo ${i + 1}` },
+      token,
+    );
+    if (!reply.success) throw new Error(`photo ${i + 1} was refused: ${reply.message}`);
+    ids.push(reply.data.id);
+  }
+  return ids.reverse();
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+// In the page: the moment (performance.now()) each awaited photo cell first exists.
+function cellObserver() {
+  window.__benchSeen = {};
+  window.__benchAwait = (id) => {
+    delete window.__benchSeen[id];
+    window.__benchWanted = id;
+  };
+  const check = () => {
+    const id = window.__benchWanted;
+    if (id !== undefined && window.__benchSeen[id] === undefined) {
+      if (document.querySelector(`[data-testid="GalleryTab.photo.${id}"]`)) {
+        window.__benchSeen[id] = performance.now();
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
+
+async function seenAt(page, id) {
+  await page.waitForFunction((cell) => window.__benchSeen[cell] !== undefined, id, {
+    timeout: TIMEOUT_MS,
+    polling: 'raf',
+  });
+  return page.evaluate((cell) => window.__benchSeen[cell], id);
+}
+
+const drawnCells = (page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid^="GalleryTab.photo."]').length);
+
+async function signIn(page) {
+  await page.getByLabel('Enter Organization').fill(DEMO.organization);
+  await page.getByLabel('Enter user id').fill(DEMO.user);
+  await page.getByLabel('Enter password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByTestId('Passcode').waitFor();
+  for (const digit of DEMO.passcode) {
+    await page.getByRole('button', { name: digit, exact: true }).click();
+  }
+  await page.getByTestId('DashBoard').waitFor();
+}
+
+async function run(browser, ids) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  await context.addInitScript(cellObserver);
+  const page = await context.newPage();
+  try {
+    await page.goto(APP, { timeout: TIMEOUT_MS });
+    await page.getByTestId('Login').waitFor({ timeout: TIMEOUT_MS });
+    await signIn(page);
+    await page.getByTestId('DashBoard').getByRole('button', { name: 'Projects' }).click();
+    await page.getByRole('button', { name: PROJECT_ROW, exact: true }).click();
+    await page.getByTestId('Timer').waitFor();
+
+    // First page: from the tab press until its last photo is drawn.
+    const firstLast = ids[PAGE_SIZE - 1];
+    const pressed = await page.evaluate((id) => {
+      window.__benchAwait(id);
+      const tab = [...document.querySelectorAll('[role="tab"]')].find(
+        (t) => t.textContent.trim() === 'Gallery',
+      );
+      const at = performance.now();
+      tab.click();
+      return at;
+    }, firstLast);
+    const first = (await seenAt(page, firstLast)) - pressed;
+
+    // Every further page: from scrolling to the very end until its last photo is drawn.
+    const appends = [];
+    let mostDrawn = await drawnCells(page);
+    for (let pageNo = 2; pageNo <= PHOTOS / PAGE_SIZE; pageNo += 1) {
+      const last = ids[pageNo * PAGE_SIZE - 1];
+      const reached = await page.evaluate((id) => {
+        window.__benchAwait(id);
+        const list = document.querySelector('[data-testid="GalleryTab.list"]');
+        const at = performance.now();
+        list.scrollTop = list.scrollHeight;
+        return at;
+      }, last);
+      appends.push((await seenAt(page, last)) - reached);
+      mostDrawn = Math.max(mostDrawn, await drawnCells(page));
+    }
+    return { first, appends, mostDrawn };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+async function main() {
+  if (!process.argv.includes('--no-build')) build();
+  const service = startService();
+  try {
+    await waitForService(service.child);
+    const ids = await seedGallery();
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      // Chromium's sandbox cannot start as root; every other user keeps it.
+      chromiumSandbox: !(process.getuid?.() === 0),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+      ],
+    });
+    const results = [];
+    try {
+      for (let i = 1; i <= RUNS; i += 1) {
+        const result = await run(browser, ids);
+        results.push(result);
+        console.log(
+          `run ${i}/${RUNS}: first page ${ms(result.first)}, appends median ` +
+            `${ms(median(result.appends))}, max ${ms(Math.max(...result.appends))}, ` +
+            `at most ${result.mostDrawn} of ${PHOTOS} photos drawn`,
+        );
+      }
+    } finally {
+      await browser.close();
+    }
+    const appends = results.map((r) => r.appends);
+    const perPage = appends[0].map((_, i) => median(appends.map((a) => a[i])));
+    console.log('');
+    console.log(`Gallery of ${PHOTOS} photos, ${PAGE_SIZE} a page, median of ${RUNS} runs`);
+    console.log(`  first page drawn        ${ms(median(results.map((r) => r.first)))}`);
+    console.log(
+      `  each further page       median ${ms(median(perPage))}, ` +
+        `max ${ms(Math.max(...perPage))} (pages 2-${PHOTOS / PAGE_SIZE})`,
+    );
+    console.log(`  per page (ms)           ${perPage.map((v) => v.toFixed(0)).join(' ')}`);
+    console.log(
+      `  photo cells in the page at most ${Math.max(...results.map((r) => r.mostDrawn))} of ` +
+        `${PHOTOS}`,
+    );
+  } finally {
+    service.stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(`gallery bench failed: ${error.message}`);
+  process.exit(1);
+});
