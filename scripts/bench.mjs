@@ -1,7 +1,7 @@
 // Start-up and bundle-size bench: builds the app's web export and a one-Text Expo app with the
 // same toolchain, serves each from a local static server, times the first screen in a fresh
 // Chromium per run, and compares both against the budgets. It reports; it never gates.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -9,6 +9,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+
+import { chromiumPath } from './lib/chromium.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const MINIMAL_DIR = join(ROOT, 'scripts', 'bench-minimal');
@@ -98,20 +100,6 @@ function serve(dir) {
       resolveServer({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
     });
   });
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
 // Records, inside the page, the moment (ms since navigation start) the element first exists.
