@@ -300,7 +300,7 @@ describe('notificationToggleButton', () => {
   it('sends the setting and takes the one the server answers with', async () => {
     const store = makeStore();
     const requests = installFakeFetch(() => ok({ data: { is_notification: 1 } }));
-    await store.dispatch(notificationToggleButton('0'));
+    await expect(store.dispatch(notificationToggleButton('0'))).resolves.toBe(1);
     expect(requests[0]).toMatchObject({
       url: `${API}app/notification-status`,
       method: 'PUT',
@@ -318,7 +318,7 @@ describe('notificationToggleButton', () => {
     const store = makeStore();
     store.dispatch({ type: T.NOTIFICATION_STATUS, payload: 1 });
     installFakeFetch(() => fake);
-    await store.dispatch(notificationToggleButton('0'));
+    await expect(store.dispatch(notificationToggleButton('0'))).resolves.toBeUndefined();
     expect(store.getState().notification.is_notification).toBe(1);
     expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong...', 'short');
   });

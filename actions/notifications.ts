@@ -132,8 +132,13 @@ export const markAllRead = (): AppThunk<Promise<void>> => {
   };
 };
 
-/** Turns push on ("1") or off ("0"); the slice takes the setting the server answers with. */
-export const notificationToggleButton = (setting: string): AppThunk<Promise<void>> => {
+/**
+ * Turns push on ("1") or off ("0"); the slice takes the setting the server answers with.
+ * Resolves to that accepted setting, or undefined when the change was not accepted.
+ */
+export const notificationToggleButton = (
+  setting: string,
+): AppThunk<Promise<number | string | undefined>> => {
   const address = `${serviceUrl.apiUrl}app/notification-status`;
   const body = { is_notification: setting };
   return async (dispatch) => {
@@ -145,8 +150,9 @@ export const notificationToggleButton = (setting: string): AppThunk<Promise<void
     const answered = reply?.data?.is_notification;
     if (reply && isCode200(reply) && answered !== undefined && answered !== null) {
       dispatch({ type: NOTIFICATION_STATUS, payload: answered });
-      return;
+      return answered;
     }
     ErrorSnackbar(SOMETHING_WENT_WRONG, 'short');
+    return undefined;
   };
 };

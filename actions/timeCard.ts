@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { ErrorSnackbar, showMessageBar, SuccessSnackbar } from '@/platform/message-bar';
+import { TimeCardTexts } from '@/screens/timecard/texts';
 import { apiCall } from '@/services/api';
 import { log } from '@/services/log';
 import { serviceUrl } from '@/services/serviceUrl';
@@ -36,14 +37,6 @@ import {
   type TimersWeekPayload,
 } from '@/state/timeCard';
 import type { AppThunk } from '@/state/types';
-
-const TimeCardTexts = {
-  generated: 'TimeCard generated...',
-  submitted: 'TimeCard submitted...',
-  agreed: 'TimeCard agreed...',
-  somethingWentWrong: 'Something went wrong ...',
-  perDiemApplied: 'Perdiem already applied.',
-} as const;
 
 /** What `submitTimecard` asks for; "submit" goes without a signature, "agree" with one. */
 export type CardAction = 'submit' | 'agree';

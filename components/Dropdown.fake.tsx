@@ -3,17 +3,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { DropdownProps } from '@/components/Dropdown';
 import { Overlay } from '@/components/Overlay';
 
-export interface DropdownProps<T> {
-  label: string;
-  options: readonly T[];
-  textOf: (option: T) => string;
-  /** The text of the chosen entry; empty while none is chosen. */
-  chosenText: string;
-  onChoose: (option: T, position: number) => void;
-  testID?: string;
-}
+export type { DropdownProps };
 
 const TOUCHED = '#036BFC';
 const UNTOUCHED = '#999999';

@@ -4,11 +4,10 @@
 // drawing, as a finger would), and an accepted Save hands over FAKE_SIGNATURE a moment later, on
 // a promise, as the real pad does once its capture is done: await it (findBy, waitFor or an
 // async act).
-import { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { SignaturePadProps } from '@/components/SignaturePad';
-import { initialCustomerName, saveRefusal } from '@/components/signature/saveRule';
+import { usePadSession } from '@/components/signature/padSession';
 import { SignatureTexts } from '@/components/signature/texts';
 import type { SignatureResult } from '@/services/types';
 
@@ -28,74 +27,24 @@ function FakeButton({ label, onPress }: { label: string; onPress: () => void }) 
   );
 }
 
-export function SignaturePad({
-  isFromExpence,
-  workorder = false,
-  customerType,
-  customerName,
-  saveImage,
-  noSign,
-  resetSign,
-  draggedOn,
-  cancleSign,
-}: SignaturePadProps) {
-  const dragged = useRef(false);
-  const [name, setName] = useState(() => initialCustomerName(customerType, customerName));
-  const nameRef = useRef(name);
-  const editable = customerType !== 'customer';
+export function SignaturePad(props: SignaturePadProps) {
+  const { isFromExpence, workorder = false } = props;
+  const session = usePadSession(props);
 
   const save = () => {
-    const refusal = saveRefusal(dragged.current, workorder, nameRef.current);
-    if (refusal) {
-      noSign(refusal);
-      return;
-    }
-    dragged.current = false;
-    void Promise.resolve().then(() => {
-      if (workorder) saveImage(FAKE_SIGNATURE, nameRef.current);
-      else saveImage(FAKE_SIGNATURE);
-    });
+    if (!session.accept()) return;
+    void Promise.resolve().then(() => session.deliver(FAKE_SIGNATURE));
   };
 
   return (
     <View testID="SignaturePad">
       <Text>{isFromExpence ? SignatureTexts.title : SignatureTexts.technicianTitle}</Text>
-      {workorder ? (
-        <TextInput
-          value={name}
-          editable={editable}
-          placeholder={editable ? SignatureTexts.alternateNamePlaceholder : undefined}
-          accessibilityLabel={editable ? SignatureTexts.alternateNamePlaceholder : undefined}
-          onChangeText={(text) => {
-            nameRef.current = text;
-            setName(text);
-          }}
-          testID="SignaturePad.name"
-        />
-      ) : null}
-      <FakeButton
-        label={FAKE_SIGN_LABEL}
-        onPress={() => {
-          dragged.current = true;
-          draggedOn?.();
-        }}
-      />
+      {workorder ? <TextInput {...session.nameField} /> : null}
+      <FakeButton label={FAKE_SIGN_LABEL} onPress={session.drew} />
       {isFromExpence ? null : <Text>{SignatureTexts.safetyLine}</Text>}
       <FakeButton label={SignatureTexts.save} onPress={save} />
-      <FakeButton
-        label={SignatureTexts.reset}
-        onPress={() => {
-          dragged.current = false;
-          resetSign?.();
-        }}
-      />
-      <FakeButton
-        label={SignatureTexts.cancel}
-        onPress={() => {
-          dragged.current = false;
-          cancleSign();
-        }}
-      />
+      <FakeButton label={SignatureTexts.reset} onPress={session.reset} />
+      <FakeButton label={SignatureTexts.cancel} onPress={session.cancel} />
     </View>
   );
 }

@@ -14,11 +14,8 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import {
-  initialCustomerName,
-  saveRefusal,
-  type SignatureRefusal,
-} from '@/components/signature/saveRule';
+import { usePadSession } from '@/components/signature/padSession';
+import type { SignatureRefusal } from '@/components/signature/saveRule';
 import { beginStroke, extendStroke, strokePath, type Point } from '@/components/signature/strokes';
 import { SignatureTexts } from '@/components/signature/texts';
 import { MessageBarHost } from '@/platform/message-bar';
@@ -81,26 +78,15 @@ function SheetButton({ label, onPress }: { label: string; onPress: () => void })
   );
 }
 
-export function SignaturePad({
-  isFromExpence,
-  workorder = false,
-  customerType,
-  customerName,
-  saveImage,
-  noSign,
-  resetSign,
-  draggedOn,
-  cancleSign,
-}: SignaturePadProps) {
+export function SignaturePad(props: SignaturePadProps) {
+  const { isFromExpence, workorder = false } = props;
+  const session = usePadSession(props);
   const surface = useRef<View>(null);
   const size = useRef({ width: 0, height: 0 });
-  // Save reads these in the same tick as the touches that set them, so they are refs; the
-  // strokes are state as well, to be drawn.
-  const dragged = useRef(false);
+  // Save reads the strokes in the same tick as the touches that set them, so they are kept in
+  // a ref as well as in state, where they are drawn.
   const [strokes, setStrokes] = useState<Point[][]>([]);
   const strokesRef = useRef(strokes);
-  const [name, setName] = useState(() => initialCustomerName(customerType, customerName));
-  const nameRef = useRef(name);
   // Page position of the surface's corner, taken when a stroke begins: moves are measured from
   // it, whatever part of the drawing lies under the finger.
   const origin = useRef({ x: 0, y: 0 });
@@ -112,18 +98,13 @@ export function SignaturePad({
     setStrokes(next);
   };
 
-  const reportDrawing = () => {
-    dragged.current = true;
-    draggedOn?.();
-  };
-
   const onResponderGrant = ({ nativeEvent }: GestureResponderEvent) => {
     // A name being typed loses its keyboard when the signer starts to draw.
     Keyboard.dismiss();
     const { locationX, locationY, pageX, pageY } = nativeEvent;
     origin.current = { x: pageX - locationX, y: pageY - locationY };
     keep(beginStroke(strokesRef.current, { x: locationX, y: locationY }));
-    reportDrawing();
+    session.drew();
   };
 
   const onResponderMove = ({ nativeEvent }: GestureResponderEvent) => {
@@ -132,7 +113,7 @@ export function SignaturePad({
       y: nativeEvent.pageY - origin.current.y,
     };
     keep(extendStroke(strokesRef.current, point));
-    reportDrawing();
+    session.drew();
   };
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
@@ -140,12 +121,7 @@ export function SignaturePad({
   };
 
   const save = () => {
-    const refusal = saveRefusal(dragged.current, workorder, nameRef.current);
-    if (refusal) {
-      noSign(refusal);
-      return;
-    }
-    dragged.current = false;
+    if (!session.accept()) return;
     turn.current += 1;
     const asked = turn.current;
     exportSignature(surface, {
@@ -154,33 +130,25 @@ export function SignaturePad({
       strokeWidth: PEN_WIDTH,
       strokeColor: INK,
     }).then(
-      (encoded) => {
-        // The name as the field holds it now, not when Save was pressed.
-        if (workorder) saveImage({ encoded }, nameRef.current);
-        else saveImage({ encoded });
-      },
+      (encoded) => session.deliver({ encoded }),
       (error: unknown) => {
         log('The signature could not be captured', error);
         // The drawing is still there: let the next Save try again rather than refuse it.
-        if (turn.current === asked && strokesRef.current.length > 0) dragged.current = true;
+        if (turn.current === asked && strokesRef.current.length > 0) session.dragged.current = true;
       },
     );
   };
 
   const reset = () => {
-    dragged.current = false;
     turn.current += 1;
     keep([]);
-    resetSign?.();
+    session.reset();
   };
 
   const cancel = () => {
-    dragged.current = false;
     turn.current += 1;
-    cancleSign();
+    session.cancel();
   };
-
-  const editable = customerType !== 'customer';
 
   return (
     <View style={styles.sheet} testID="SignaturePad">
@@ -191,16 +159,8 @@ export function SignaturePad({
       </View>
       {workorder ? (
         <TextInput
-          style={[styles.name, !editable && styles.nameFixed]}
-          value={name}
-          editable={editable}
-          placeholder={editable ? SignatureTexts.alternateNamePlaceholder : undefined}
-          accessibilityLabel={editable ? SignatureTexts.alternateNamePlaceholder : undefined}
-          onChangeText={(text) => {
-            nameRef.current = text;
-            setName(text);
-          }}
-          testID="SignaturePad.name"
+          {...session.nameField}
+          style={[styles.name, !session.editable && styles.nameFixed]}
         />
       ) : null}
       <View style={styles.frame}>

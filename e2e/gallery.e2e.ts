@@ -150,6 +150,16 @@ describe('project gallery', () => {
     const { context, page } = await openApp(browser());
     await openGallery(page);
     await page.getByTestId('GalleryTab.photo.3006').waitFor();
+    // The list keeps to the window and scrolls inside itself; grown to its rows, it would draw
+    // them all and reach its end at once.
+    const fits = await page
+      .getByTestId('GalleryTab.list')
+      .evaluate(
+        (list) =>
+          list.getBoundingClientRect().bottom <= window.innerHeight &&
+          list.scrollHeight > list.clientHeight,
+      );
+    assert.ok(fits, 'the list scrolls inside the window');
     await page.getByTestId('GalleryTab.photo.3014').hover();
     await page.mouse.wheel(0, 4000);
     await page.getByTestId('GalleryTab.photo.3001').waitFor();

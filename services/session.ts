@@ -1,4 +1,4 @@
-// The stored sign-in record and the sign-out that an expired sign-in starts.
+// The stored sign-in record, read as the REST client and the upload need it.
 import { secureStore } from '@/platform/secure-store';
 import { DeviceKeys } from '@/services/deviceKeys';
 import type { EmployeeProfile } from '@/services/types';

@@ -9,6 +9,11 @@ import {
 } from '@/state/actionTypes';
 import type { ActionRecord } from '@/state/types';
 
+/** The push setting as the server gives it: 1, as a number or as text, means on. */
+export function pushIsOn(value: unknown): boolean {
+  return value === 1 || value === '1';
+}
+
 /** One row of the notification list. */
 export interface NotificationRecord {
   id: number;

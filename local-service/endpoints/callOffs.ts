@@ -1,5 +1,5 @@
 import type { DemoCallOff } from '@/local-service/demo';
-import { isUploadedAddress } from '@/local-service/endpoints/expenses';
+import { isRecord, isUploadedAddress } from '@/local-service/endpoints/expenses';
 import { pageOf, projectOf, readPaging, signedIn } from '@/local-service/endpoints/projects';
 import { apiReply, type Route } from '@/local-service/router';
 
@@ -35,10 +35,8 @@ export const callOffsRoutes: Route[] = [
     handler: (req, ctx) => {
       const project = projectOf(req, ctx.demo.projects);
       if ('status' in project) return project;
-      const fields = req.body as Record<string, unknown> | null;
-      if (typeof fields !== 'object' || fields === null || Array.isArray(fields)) {
-        return apiReply(400, 'body must be a JSON object');
-      }
+      const fields = req.body;
+      if (!isRecord(fields)) return apiReply(400, 'body must be a JSON object');
       const order = (ctx.demo.purchaseOrders.get(project.id) ?? []).find(
         (o) => o.id === fields.purchase_order_id,
       );
@@ -54,11 +52,7 @@ export const callOffsRoutes: Route[] = [
         !Array.isArray(calloffs) ||
         calloffs.length === 0 ||
         !calloffs.every(
-          (c) =>
-            typeof c === 'object' &&
-            c !== null &&
-            isNumberText((c as Record<string, unknown>).calloff_number) &&
-            isNumberText((c as Record<string, unknown>).equipment_number),
+          (c) => isRecord(c) && isNumberText(c.calloff_number) && isNumberText(c.equipment_number),
         )
       ) {
         return apiReply(

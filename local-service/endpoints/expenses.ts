@@ -24,7 +24,7 @@ export function isServiceDay(text: unknown): text is string {
   return d.getUTCDate() === day && d.getUTCMonth() === month - 1 && d.getUTCFullYear() === year;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const expensesRoutes: Route[] = [

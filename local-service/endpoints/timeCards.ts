@@ -80,9 +80,7 @@ function bookedTimers(demo: DemoState, employeeId: number): Booked[] {
   const timers = [
     ...(demo.timers.get(employeeId) ?? []),
     ...(demo.weekTimers.get(employeeId) ?? []),
-  ]
-    .slice()
-    .sort((a, b) => a.startMs - b.startMs || a.id - b.id);
+  ].sort((a, b) => a.startMs - b.startMs || a.id - b.id);
   const wage = demo.hourlyWages.get(employeeId) ?? 0;
   const hoursByDay = new Map<Day, number>();
   return timers.map((timer) => {

@@ -51,7 +51,6 @@ function CallOffsTab({ project }: { project: ProjectRecord }) {
   const [rows, setRows] = useState(1);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [signing, setSigning] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [saving, setSaving] = useState(false);
   // Read in the pad's callbacks, in the same tick as the drawing that sets it.
   const strokeDrawn = useRef(false);
@@ -138,11 +137,10 @@ function CallOffsTab({ project }: { project: ProjectRecord }) {
     sendCallOffs();
   };
 
+  // The spinner that replaces the list shows the reload; the pull-down's own indicator stays off.
   const onRefresh = () => {
-    setRefreshing(true);
     actions.clearCallOffs();
     void actions.callOffItems(1, project.id);
-    setRefreshing(false);
   };
 
   const onEndReached = () => {
@@ -194,7 +192,7 @@ function CallOffsTab({ project }: { project: ProjectRecord }) {
             </Text>
           )}
           stickySectionHeadersEnabled={false}
-          refreshing={refreshing}
+          refreshing={false}
           onRefresh={onRefresh}
           onEndReached={onEndReached}
           onEndReachedThreshold={0}

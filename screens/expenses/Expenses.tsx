@@ -48,6 +48,9 @@ const SOURCES: Record<PictureSource, PickOptions> = {
   camera: { storage: STORAGE },
 };
 
+// Stable, so the dropdowns keep their entries between drawings.
+const optionText = (option: { value: string }) => option.value;
+
 interface ChosenType {
   value: string;
   position: number;
@@ -205,7 +208,7 @@ function ExpenseForm({ project }: { project: ProjectRecord }) {
         <Dropdown<ExpenseTypeOption>
           label={ExpenseTexts.expenseType}
           options={dataExpenseType}
-          textOf={(option) => option.value}
+          textOf={optionText}
           chosenText={chosenType?.value ?? ''}
           onChoose={(option, position) => setChosenType({ value: option.value, position })}
           testID="Expenses.type"
@@ -245,7 +248,7 @@ function ExpenseForm({ project }: { project: ProjectRecord }) {
           <Dropdown<CostCodeOption>
             label={ExpenseTexts.costCode}
             options={costCodeList}
-            textOf={(option) => option.value}
+            textOf={optionText}
             chosenText={costCodeList.find((option) => option.id === costCode)?.value ?? ''}
             onChoose={(option) => setCostCode(option.id)}
             testID="Expenses.costCode"

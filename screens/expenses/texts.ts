@@ -3,7 +3,6 @@ export const ExpenseTexts = {
   expenseType: 'Expense Type',
   totalExpense: 'Total Expense',
   date: 'Date',
-  chooseDate: 'Choose date',
   costCode: 'Cost Code',
   notesPlaceholder: ' Enter your notes here...',
   addPicture: 'Add Picture',

@@ -1,12 +1,13 @@
 // The caption box of the caption screen and of the photo details: several lines that scroll,
 // at most 200 characters.
-import { TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 const CAPTION_MAX = 200;
 
 export function CaptionInput({
   label,
   lines,
+  style,
   ...props
 }: { label: string; lines: number } & Pick<
   TextInputProps,
@@ -20,7 +21,19 @@ export function CaptionInput({
       scrollEnabled
       maxLength={CAPTION_MAX}
       textAlignVertical="top"
+      style={[styles.box, style]}
       {...props}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    padding: 8,
+    fontSize: 16,
+    color: '#222',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#BDBDBD',
+    borderRadius: 6,
+  },
+});

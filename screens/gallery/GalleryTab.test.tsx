@@ -202,7 +202,7 @@ describe('GalleryTab', () => {
     expect(store.getState().gallery.modalVisible).toBe(false);
   });
 
-  it('"Gallery" offline keeps the sheet open; online it opens the library, a cancel closing it', async () => {
+  it('"Gallery" offline keeps the sheet open; "Camera" online opens the camera, a cancel closing it', async () => {
     const store = makeStore();
     service([]);
     await show(store);

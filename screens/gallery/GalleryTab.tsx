@@ -2,7 +2,7 @@
 // sheet. The list is virtualized by rows of two photos, so a long gallery draws only what is
 // near the window.
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import {
   Image,
   Pressable,
@@ -16,6 +16,7 @@ import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/rootReducer';
+import { EmptyList } from '@/components/EmptyList';
 import { Overlay } from '@/components/Overlay';
 import { Spinner } from '@/components/Spinner';
 import { NoticeSnackbar } from '@/platform/message-bar';
@@ -25,7 +26,6 @@ import { NavigationService } from '@/services/NavigationService';
 import type { ProjectRecord } from '@/state/chooseProject';
 import type { GalleryDaySection, GalleryPhotoRecord } from '@/state/gallery';
 
-const NO_DATA = require('@/assets/icons/no_data_found.png');
 const BOTTOM_GRADIENT = require('@/assets/icons/bottom_gradient.png');
 const CAMERA = require('@/assets/icons/camera_white.png');
 
@@ -105,7 +105,6 @@ export function GalleryTab({ projectData }: { projectData: ProjectRecord }) {
   const store = useStore<RootState>();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
   const projectId = projectData.id;
 
   // Reads the store at the call: right after an emptying the page number is 1 again.
@@ -142,12 +141,11 @@ export function GalleryTab({ projectData }: { projectData: ProjectRecord }) {
     if (apiSuccess) actions.galleryImages(projectId, galleryPageNo + 1);
   };
 
+  // The indicator ends at once: the reload has started, and the spinner takes over.
   const onRefresh = () => {
-    setRefreshing(true);
     actions.internetConnection();
     actions.emptyGalleryList();
     loadImageFirstTime(projectId);
-    setRefreshing(false);
   };
 
   const sections = useMemo(() => rowSectionsOf(photos), [photos]);
@@ -175,7 +173,7 @@ export function GalleryTab({ projectData }: { projectData: ProjectRecord }) {
           stickySectionHeadersEnabled={false}
           onEndReached={handleOnScrollEnd}
           onEndReachedThreshold={0}
-          refreshing={refreshing}
+          refreshing={false}
           onRefresh={onRefresh}
           initialNumToRender={6}
           maxToRenderPerBatch={6}
@@ -183,10 +181,7 @@ export function GalleryTab({ projectData }: { projectData: ProjectRecord }) {
           contentContainerStyle={styles.content}
         />
       ) : (
-        <View style={styles.empty} testID="GalleryTab.empty">
-          <Image source={NO_DATA} style={styles.emptyImage} resizeMode="contain" />
-          <Text style={styles.emptyText}>{GalleryTexts.imageNotFound}</Text>
-        </View>
+        <EmptyList text={GalleryTexts.imageNotFound} testID="GalleryTab.empty" />
       )}
       <View style={styles.bottom} pointerEvents="box-none">
         <Image source={BOTTOM_GRADIENT} style={styles.gradient} resizeMode="stretch" />
@@ -214,9 +209,7 @@ export function GalleryTab({ projectData }: { projectData: ProjectRecord }) {
 }
 
 const styles = StyleSheet.create({
-  // Fills the work screen's body without taking its height from the photos: in a browser the
-  // stack lets a screen grow with its content, and a list as tall as its rows draws them all.
-  tab: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  tab: { flex: 1 },
   content: { paddingHorizontal: GUTTER / 2, paddingBottom: 96 },
   day: {
     fontWeight: 'bold',
@@ -231,9 +224,6 @@ const styles = StyleSheet.create({
   picture: { backgroundColor: '#D3D3D3', borderRadius: 6 },
   name: { marginTop: 4, fontSize: 14, fontWeight: 'bold', color: '#222' },
   title: { fontSize: 13, color: '#666' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyImage: { width: 160, height: 160 },
-  emptyText: { marginTop: 12, fontSize: 16, color: '#4B5563' },
   bottom: {
     position: 'absolute',
     left: 0,

@@ -1,14 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { pressBack } from '@/platform/back-button';
 import { ErrorSnackbar, NoticeSnackbar, SuccessSnackbar } from '@/platform/message-bar';
 import { ImageDetails } from '@/screens/gallery/ImageDetails';
-import { goOffline, reportConnectivity, settle } from '@/screens/gallery/testing';
+import { goOffline, reportConnectivity, settle, showRoute } from '@/screens/gallery/testing';
 import { NavigationService } from '@/services/NavigationService';
 import { installFakeFetch, type FakeReply } from '@/services/testing';
 import * as T from '@/state/actionTypes';
@@ -38,25 +35,8 @@ const refused: FakeReply = { status: 200, json: { success: false, code: 400 } };
 const ADDRESS = 'http://127.0.0.1:4010/api/v1/app/projects/12/gallery/3010';
 
 type Store = ReturnType<typeof makeStore>;
-const Stack = createStackNavigator();
 
-async function show(store: Store) {
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="ImageDetails"
-            component={ImageDetails}
-            initialParams={{ data: PHOTO }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle(() => undefined);
-  return view;
-}
+const show = (store: Store) => showRoute(store, 'ImageDetails', ImageDetails, { data: PHOTO });
 
 const press = (name: string) => settle(() => fireEvent.press(screen.getByRole('button', { name })));
 const caption = () => screen.getByLabelText('Caption');
@@ -211,8 +191,8 @@ describe('ImageDetails deletion', () => {
     const requests = installFakeFetch(() => ok);
     const store = makeStore();
     await askDelete(store);
-    // Out of the question's way meanwhile.
-    expect(store.getState().gallery.menuModalVisible).toBe(false);
+    // The sheet stays under the question.
+    expect(store.getState().gallery.menuModalVisible).toBe(true);
     await answer('No');
     expect(sent(requests)).toEqual([]);
     expect(store.getState().gallery.menuModalVisible).toBe(true);

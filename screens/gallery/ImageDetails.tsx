@@ -164,14 +164,5 @@ const styles = StyleSheet.create({
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#222' },
   body: { flex: 1 },
   photo: { width: '100%', backgroundColor: '#D3D3D3' },
-  caption: {
-    margin: 16,
-    minHeight: 110,
-    padding: 8,
-    fontSize: 16,
-    color: '#222',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BDBDBD',
-    borderRadius: 6,
-  },
+  caption: { margin: 16, minHeight: 110 },
 });

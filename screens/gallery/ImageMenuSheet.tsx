@@ -10,26 +10,17 @@ export function ImageMenuSheet({ image_details }: { image_details: GalleryPhotoR
   const actions = useActions();
   const online = useOnlineCheck();
 
-  // The sheet steps aside while the question shows and comes back unless the photo went: the
-  // browser draws dialogs below an open sheet, where they cannot be answered.
-  const backToSheet = () => actions.openMenuOptions(true);
-
-  const deleteConfirmed = async () => {
-    if (!online()) {
-      backToSheet();
-      return;
-    }
-    const deleted = await actions.deleteImage(image_details.id, image_details.project_id);
-    if (!deleted) backToSheet();
-  };
-
-  const askDelete = () => {
-    actions.openMenuOptions(false);
+  // The sheet stays open under the question; a deletion that fails leaves it open too.
+  const askDelete = () =>
     showAlert(GalleryTexts.deleteTitle, GalleryTexts.deleteQuestion, [
-      { text: GalleryTexts.no, style: 'cancel', onPress: backToSheet },
-      { text: GalleryTexts.yes, onPress: deleteConfirmed },
+      { text: GalleryTexts.no, style: 'cancel' },
+      {
+        text: GalleryTexts.yes,
+        onPress: () => {
+          if (online()) void actions.deleteImage(image_details.id, image_details.project_id);
+        },
+      },
     ]);
-  };
 
   return (
     <OptionSheet

@@ -1,12 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
 import { ErrorSnackbar, NoticeSnackbar, SuccessSnackbar } from '@/platform/message-bar';
 import { UploadImage } from '@/screens/gallery/UploadImage';
-import { goOffline, PROJECT, reportConnectivity, settle } from '@/screens/gallery/testing';
+import {
+  goOffline,
+  PROJECT,
+  reportConnectivity,
+  settle,
+  showRoute,
+} from '@/screens/gallery/testing';
 import { NavigationService } from '@/services/NavigationService';
 import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/services/testing';
 import * as T from '@/state/actionTypes';
@@ -26,24 +29,13 @@ const saved: FakeReply = { status: 201, json: { success: true, code: 201 } };
 const refused: FakeReply = { status: 200, json: { success: false, code: 400 } };
 
 type Store = ReturnType<typeof makeStore>;
-const Stack = createStackNavigator();
 
 async function show(store: Store, uploaded = UPLOADED) {
   if (uploaded) store.dispatch({ type: T.IMAGE_RESPONSE, payload: uploaded });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="UploadImage"
-            component={UploadImage}
-            initialParams={{ projectDetails: PROJECT, localImageUrl: uploaded }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle(() => undefined);
+  await showRoute(store, 'UploadImage', UploadImage, {
+    projectDetails: PROJECT,
+    localImageUrl: uploaded,
+  });
 }
 
 const save = () => screen.getByRole('button', { name: 'Save' });

@@ -110,17 +110,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
   row: { flexDirection: 'row', padding: 16, alignItems: 'flex-start' },
   thumbnail: { width: 110, height: 110, borderRadius: 6, backgroundColor: '#D3D3D3' },
-  caption: {
-    flex: 1,
-    marginLeft: 12,
-    height: 200,
-    padding: 8,
-    fontSize: 16,
-    color: '#222',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BDBDBD',
-    borderRadius: 6,
-  },
+  caption: { flex: 1, marginLeft: 12, height: 200 },
   save: {
     marginHorizontal: 16,
     marginTop: 8,

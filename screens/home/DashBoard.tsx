@@ -17,12 +17,9 @@ import { HomeTexts } from '@/screens/home/texts';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { log } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
+import { pushIsOn } from '@/state/notification';
 
 const CLOSE = require('@/assets/icons/wrong_.png');
-
-function pushIsOn(value: unknown): boolean {
-  return value === 1 || value === '1';
-}
 
 export function DashBoard({ inSheet = false }: { inSheet?: boolean }) {
   const employeeType = useAppSelector((state) => state.login.passcodeData?.employee_type);

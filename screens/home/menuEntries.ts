@@ -2,6 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { AppRouteName } from '@/app/routeNames';
+import { HomeTexts } from '@/screens/home/texts';
 
 export interface MenuEntry {
   label: string;
@@ -81,5 +82,5 @@ export function menuRows(entries: MenuEntry[]): (MenuEntry | null)[][] {
 /** The badge's text, or null for no badge. */
 export function badgeText(counter: number): string | null {
   if (!(counter > 0)) return null;
-  return counter > 99 ? '99+' : String(counter);
+  return counter > 99 ? HomeTexts.badgeOverflow : String(counter);
 }

@@ -1,13 +1,14 @@
 // The employee's notifications, page by page: shown marks them all read, a swipe deletes one,
 // a tap opens the screen the notification is about.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useActions, useAppDispatch, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/rootReducer';
 import { DeviceBackButton } from '@/components/DeviceBackButton';
+import { EmptyList } from '@/components/EmptyList';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { Spinner } from '@/components/Spinner';
 import { NoticeSnackbar } from '@/platform/message-bar';
@@ -16,15 +17,12 @@ import { SwipeableRow } from '@/screens/notifications/SwipeableRow';
 import { NotificationTexts } from '@/screens/notifications/texts';
 import type { NotificationRecord } from '@/state/notification';
 
-const NO_DATA = require('@/assets/icons/no_data_found.png');
-
 export function Notification() {
   const list = useAppSelector((state) => state.notification.notificationList);
   const loader = useAppSelector((state) => state.notification.loader);
   const actions = useActions();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
     actions.internetConnection();
@@ -52,11 +50,10 @@ export function Notification() {
     if (ApiSuccess) actions.getNotificationlist(notificationPageNo + 1);
   };
 
+  // No connectivity test; the waiting view, not the pull-down indicator, shows until page 1.
   const onRefresh = () => {
-    setRefreshing(true);
     actions.emptyNotificationList();
     actions.getNotificationlist(1);
-    setRefreshing(false);
   };
 
   const renderItem = ({ item }: { item: NotificationRecord }) => (
@@ -85,14 +82,11 @@ export function Notification() {
           renderItem={renderItem}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.2}
-          refreshing={refreshing}
+          refreshing={false}
           onRefresh={onRefresh}
           contentContainerStyle={list.length === 0 ? styles.emptyContent : styles.content}
           ListEmptyComponent={
-            <View style={styles.empty} testID="Notification.empty">
-              <Image source={NO_DATA} style={styles.emptyImage} resizeMode="contain" />
-              <Text style={styles.emptyText}>{NotificationTexts.empty}</Text>
-            </View>
+            <EmptyList text={NotificationTexts.empty} testID="Notification.empty" />
           }
         />
       )}
@@ -107,7 +101,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', color: '#1F2937' },
   description: { marginTop: 4, fontSize: 14, color: '#4B5563' },
   time: { marginTop: 6, fontSize: 12, color: '#6B7280' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyImage: { width: 160, height: 160 },
-  emptyText: { marginTop: 12, fontSize: 16, color: '#4B5563' },
 });

@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 import { useActions, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/rootReducer';
 import { DeviceBackButton } from '@/components/DeviceBackButton';
+import { EmptyList } from '@/components/EmptyList';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { Spinner } from '@/components/Spinner';
 import { showAlert } from '@/platform/alert';
@@ -21,7 +22,6 @@ import type { ProjectRecord } from '@/state/chooseProject';
 
 const SEARCH = require('@/assets/icons/search_grey.png');
 const FORWARD = require('@/assets/icons/forward_arrow.png');
-const NO_DATA = require('@/assets/icons/no_data_found.png');
 
 const FADE_MS = 250;
 
@@ -33,7 +33,6 @@ export function Projects() {
   const resultsShown = useAppSelector((state) => state.chooseProject.opacity1 === 1);
   const actions = useActions();
   const store = useStore<RootState>();
-  const [refreshing, setRefreshing] = useState(false);
   const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -92,11 +91,10 @@ export function Projects() {
     NavigationService.navigate('Timer', { projectData: project });
   };
 
-  // No connectivity test: an offline pull fails like any other load.
+  // No connectivity test: an offline pull fails like any other load. The pull-down indicator
+  // goes at once, without waiting for the reply.
   const onRefresh = () => {
-    setRefreshing(true);
     actions.allProjectList();
-    setRefreshing(false);
   };
 
   const renderItem = ({ item }: { item: ProjectRecord }) => {
@@ -147,15 +145,10 @@ export function Projects() {
               data={projectList}
               keyExtractor={(item) => String(item.id)}
               renderItem={renderItem}
-              refreshing={refreshing}
+              refreshing={false}
               onRefresh={onRefresh}
               contentContainerStyle={projectList.length === 0 ? styles.emptyContent : undefined}
-              ListEmptyComponent={
-                <View style={styles.empty} testID="Projects.empty">
-                  <Image source={NO_DATA} style={styles.emptyImage} resizeMode="contain" />
-                  <Text style={styles.emptyText}>{ProjectsTexts.empty}</Text>
-                </View>
-              }
+              ListEmptyComponent={<EmptyList text={ProjectsTexts.empty} testID="Projects.empty" />}
             />
           </>
         )}
@@ -201,7 +194,4 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, fontSize: 16, color: '#222' },
   forward: { width: 18, height: 18, marginLeft: 8 },
   emptyContent: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyImage: { width: 160, height: 160 },
-  emptyText: { marginTop: 12, fontSize: 16, color: '#4B5563' },
 });

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/rootReducer';
+import { EmptyList } from '@/components/EmptyList';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { SEARCH_MIN_EXCLUSIVE } from '@/screens/projects/helpers';
 import { ProjectsTexts } from '@/screens/projects/texts';
@@ -13,7 +14,6 @@ const SEARCH = require('@/assets/icons/search_grey.png');
 const CLEAR = require('@/assets/icons/search_cancel.png');
 const RESULT = require('@/assets/icons/circle_search.png');
 const REDIRECT = require('@/assets/icons/redirect.png');
-const NO_DATA = require('@/assets/icons/no_data_found.png');
 
 export interface SearchBarProps {
   /** A result row was pressed. */
@@ -109,10 +109,7 @@ export function SearchBar({ onOpen }: SearchBarProps) {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={results.length === 0 ? styles.emptyContent : undefined}
           ListEmptyComponent={
-            <View style={styles.empty} testID="SearchBar.notFound">
-              <Image source={NO_DATA} style={styles.emptyImage} resizeMode="contain" />
-              <Text style={styles.emptyText}>{ProjectsTexts.notFound}</Text>
-            </View>
+            <EmptyList text={ProjectsTexts.notFound} testID="SearchBar.notFound" />
           }
         />
       ) : null}
@@ -158,7 +155,4 @@ const styles = StyleSheet.create({
   resultText: { flex: 1, marginHorizontal: 12, fontSize: 16, color: '#222' },
   redirect: { width: 18, height: 18 },
   emptyContent: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyImage: { width: 160, height: 160 },
-  emptyText: { marginTop: 12, fontSize: 16, color: '#4B5563' },
 });

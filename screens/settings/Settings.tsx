@@ -16,8 +16,8 @@ import { SettingsTexts } from '@/screens/settings/texts';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { log } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
-import { NOTIFICATION_STATUS } from '@/state/actionTypes';
-import type { ActionRecord, AppDispatch, AppThunk } from '@/state/types';
+import { pushIsOn } from '@/state/notification';
+import type { AppThunk } from '@/state/types';
 
 const ICONS = {
   notifications: require('@/assets/icons/noti_dashboard.png'),
@@ -29,10 +29,6 @@ const ICONS = {
   toggleOff: require('@/assets/icons/toggle_off.png'),
 };
 
-export function pushIsOn(value: unknown): boolean {
-  return value === 1 || value === '1';
-}
-
 /**
  * Sends the push setting; once the service has accepted it, the organization's topic follows
  * the setting the service answered with. A refusal or no reply leaves the topic alone, so the
@@ -40,18 +36,10 @@ export function pushIsOn(value: unknown): boolean {
  */
 export const changeToggleButton =
   (setting: '0' | '1', organization: string | null): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    let answered: { value: unknown } | null = null;
-    const watching = ((action: ActionRecord | AppThunk<unknown>) => {
-      if (typeof action !== 'function' && action.type === NOTIFICATION_STATUS) {
-        answered = { value: action.payload };
-      }
-      return dispatch(action as ActionRecord);
-    }) as AppDispatch;
-    await notificationToggleButton(setting)(watching, getState);
-    const accepted = answered as { value: unknown } | null;
-    if (!accepted || !organization) return;
-    const follow = pushIsOn(accepted.value)
+  async (dispatch) => {
+    const accepted = await dispatch(notificationToggleButton(setting));
+    if (accepted === undefined || !organization) return;
+    const follow = pushIsOn(accepted)
       ? push.subscribeToTopic(organization)
       : push.unsubscribeFromTopic(organization);
     follow.catch((error: unknown) => log('topic', error));

@@ -3,7 +3,6 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useActions } from '@/app/hooks';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { SharedTexts } from '@/components/texts';
 import { WebPage } from '@/platform/web-view';
@@ -52,8 +51,6 @@ export function webPageFor({ type, url }: WebViewParams = {}): WebPageChoice {
 }
 
 export function Web_View({ route }: { route: { params?: WebViewParams } }) {
-  // Like every screen it is handed the bound action creators; this one needs none of them.
-  useActions();
   const { title, address, backTo } = webPageFor(route.params);
   // One source object per address: a new one would make the phone's view load the page again.
   const source = useMemo(() => (address === undefined ? undefined : { uri: address }), [address]);

@@ -14,7 +14,7 @@ const AGREED_COLOUR = '#036BFC';
 const OTHER_COLOUR = '#E76A05';
 
 /** The status line of a row: none for an empty status, "NOT GENERATED" without a card. */
-export function statusLine(week: TimeCardWeekRecord): { text: string; colour: string } | null {
+function statusLine(week: TimeCardWeekRecord): { text: string; colour: string } | null {
   const card = week.timecard;
   if (!card) return { text: TimeCardTexts.notGenerated, colour: OTHER_COLOUR };
   const status = typeof card.status === 'string' ? card.status : '';

@@ -7,6 +7,10 @@ import { EmptyList, FLOATING_ROOM, listStyles } from '@/screens/timecard/parts';
 import { TimeCardTexts } from '@/screens/timecard/texts';
 import { TimerDayCard } from '@/screens/timecard/TimerDayCard';
 
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
 export function TimeCardTimers() {
   const sections = useAppSelector((state) => state.timeCard.getTimeCardListingData);
   const loading = useAppSelector((state) => state.timeCard.getTimeCardListingLoader);
@@ -36,7 +40,7 @@ export function TimeCardTimers() {
           lastDate={lastDate}
         />
       )}
-      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      ItemSeparatorComponent={Separator}
       refreshing={false}
       onRefresh={onRefresh}
       contentContainerStyle={sections.length === 0 ? listStyles.emptyContent : styles.content}

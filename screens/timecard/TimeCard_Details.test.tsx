@@ -181,6 +181,24 @@ describe('the week', () => {
     expect(screen.queryByTestId('SignaturePad')).toBeNull();
   });
 
+  it('waits for the week even when a generate on the Timers tab switched the loader off', async () => {
+    service({ id: 7, status: 'CREATED' });
+    const store = makeStore();
+    store.dispatch({ type: T.DETAILS_PAGE_LOADER, payload: false });
+    store.dispatch({ type: T.SET_TIMECARD_DATA, payload: WEEK });
+    const release = holdReplies();
+    render(
+      <Provider store={store}>
+        <TimeCard_Details />
+      </Provider>,
+    );
+    await settle();
+    expect(screen.getByTestId('Spinner')).toBeOnTheScreen();
+    expect(screen.queryByText('No project available..')).toBeNull();
+    await act(() => release(0));
+    expect(screen.getByText('15 Dec 2019 to 21 Dec 2019')).toBeOnTheScreen();
+  });
+
   it('empties the week when the screen closes', async () => {
     service({ id: 7, status: 'CREATED' });
     const { store, view } = await show();

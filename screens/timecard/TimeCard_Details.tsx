@@ -31,7 +31,7 @@ const DAY_SHEET_MS = 700;
 const SIGNATURE_SHEET_MS = 300;
 
 /** The step a card's status offers: none for no card and for a card submitted or agreed. */
-export function actionFor(status: string): 'submit' | 'agree' | null {
+function actionFor(status: string): 'submit' | 'agree' | null {
   if (status === 'CREATED') return 'submit';
   if (status === '' || status === 'SUBMITTED' || status === 'AGREED') return null;
   return 'agree';
@@ -51,7 +51,6 @@ function DayRow({ day, onOpen }: { day: TimeCardDayRecord; onOpen: () => void })
   const dayOfMonth = date ? date.format('DD') : '-';
   const weekday = date ? date.format('ddd') : '';
   // A day always shows hours text, 0 included; "-" only where no figure came.
-  const hours = timeFormater;
   return (
     <Pressable
       accessibilityRole="button"
@@ -67,13 +66,13 @@ function DayRow({ day, onOpen }: { day: TimeCardDayRecord; onOpen: () => void })
       <View style={styles.dayFigures}>
         <Text style={styles.dayHours}>
           {TimeCardTexts.daySt}
-          {hours(day.total_st)}
+          {timeFormater(day.total_st)}
           {'   '}
           {TimeCardTexts.dayOt}
-          {hours(day.total_ot)}
+          {timeFormater(day.total_ot)}
           {'   '}
           {TimeCardTexts.dayDt}
-          {hours(day.total_dt)}
+          {timeFormater(day.total_dt)}
         </Text>
         <Text style={styles.dayMoney}>
           {TimeCardTexts.dayTotalWages}
@@ -117,6 +116,8 @@ export function TimeCard_Details() {
   }
 
   useEffect(() => {
+    // Waiting from the start: a generate on the Timers tab leaves the loader switched off.
+    actions.clearTimeCardDetailsPage();
     actions.getWeekendList(timeCardData);
     return () => {
       actions.clearTimeCardDetailsPage();

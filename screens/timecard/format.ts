@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import type { Amount } from '@/state/timeCard';
 
 /** Absent, null, the number 0 and the empty text stand for "no value"; "0.00" does not. */
-export function isMissing(value: unknown): boolean {
+function isMissing(value: unknown): boolean {
   return value === undefined || value === null || value === 0 || value === '';
 }
 

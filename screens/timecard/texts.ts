@@ -36,5 +36,10 @@ export const TimeCardTexts = {
   close: 'Close',
   sheetStartTime: 'Start Time ',
   sheetEndTime: 'End Time ',
-  openDay: 'Open day',
+  // Message bars of the requests.
+  generated: 'TimeCard generated...',
+  submitted: 'TimeCard submitted...',
+  agreed: 'TimeCard agreed...',
+  somethingWentWrong: 'Something went wrong ...',
+  perDiemApplied: 'Perdiem already applied.',
 } as const;

@@ -1,6 +1,11 @@
-// What the gallery's tests share: the project of the work screen and the connectivity reports.
+// What the gallery's tests share: the project of the work screen, the connectivity reports and
+// one screen of the stack drawn on its own.
 import NetInfo from '@react-native-community/netinfo';
-import { act } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
 
 import type { makeStore } from '@/app/store';
 import { flushPromises } from '@/services/testing';
@@ -38,4 +43,26 @@ export async function settle(fn: () => void): Promise<void> {
     jest.advanceTimersByTime(600);
     await flushPromises();
   });
+}
+
+const Stack = createStackNavigator();
+
+/** Draws `component` as the only route of a stack, with `params`, and lets it settle. */
+export async function showRoute(
+  store: ReturnType<typeof makeStore>,
+  name: string,
+  component: ComponentType,
+  params: object,
+) {
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={component} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle(() => undefined);
+  return view;
 }
