@@ -164,15 +164,19 @@ export const getTimeCardListingAction = (
   };
 };
 
-/** One day's timers for the day sheet; the day as "YYYY-MM-DD". */
-export const getCurrentDateData = (date: string): AppThunk<Promise<void>> => {
+/**
+ * One day's timers for the day sheet; the day as "YYYY-MM-DD". Resolves to false when the day
+ * was refused or got no reply (the slice keeps what it had), so the sheet can stop waiting.
+ */
+export const getCurrentDateData = (date: string): AppThunk<Promise<boolean>> => {
   const address = `${serviceUrl.apiUrl}app/timers?date=${encodeURIComponent(date)}`;
   return async (dispatch, getState) => {
     const reply: Reply<DayTimersData> = await request('Day timers Api', address, null, 'GET');
-    if (reply?.success !== true || !reply.data) return;
+    if (reply?.success !== true || !reply.data) return false;
     // The sheet has moved on to another day: this one's timers would show under its title.
-    if (queryDateOf(getState().timeCard.currentDateModal.log_date) !== date) return;
+    if (queryDateOf(getState().timeCard.currentDateModal.log_date) !== date) return true;
     dispatch({ type: CURRENT_DATE_DATA, payload: reply.data });
+    return true;
   };
 };
 

@@ -1,12 +1,13 @@
 // The side menu: the home menu in a sheet that slides in from the right over any screen.
 // Its content exists only while the sheet is open or animating, so each opening draws a new
 // home menu.
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { dashBoardMenu } from '@/actions/sideMenu';
 import type { RootState } from '@/app/rootReducer';
+import { usePresence } from '@/components/usePresence';
 import { addBackHandler } from '@/platform/back-button';
 import { DashBoard } from '@/screens/home/DashBoard';
 
@@ -29,26 +30,17 @@ export default function SideMenuSheet() {
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(width + 20));
   const [drag] = useState(() => new Animated.Value(0));
-  // The content stays drawn until the exit animation has ended.
-  const [leaving, setLeaving] = useState(false);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (wasVisible !== visible) {
-    setWasVisible(visible);
-    setLeaving(!visible);
-  }
-
-  useEffect(() => {
-    const animation = Animated.timing(offset, {
-      toValue: visible ? 0 : width + 20,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !visible) setLeaving(false);
-    });
-    return () => animation.stop();
-  }, [visible, offset, width]);
+  const animate = useCallback(
+    (shown: boolean) =>
+      Animated.timing(offset, {
+        toValue: shown ? 0 : width + 20,
+        duration: SLIDE_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }),
+    [offset, width],
+  );
+  const drawn = usePresence(visible, animate);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -74,7 +66,7 @@ export default function SideMenuSheet() {
   );
   const translateX = useMemo(() => Animated.add(offset, drag), [offset, drag]);
 
-  if (!visible && !leaving) return null;
+  if (!drawn) return null;
   return (
     <Animated.View
       style={[styles.sheet, { transform: [{ translateX }] }]}

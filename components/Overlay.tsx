@@ -1,7 +1,7 @@
 // A sheet over the screen: it slides up from the bottom or bounces in at the centre, over a
 // backdrop. It stays drawn until its exit animation has ended. The hardware back button goes
 // to `onBackPress` while it shows, or does nothing when none is given.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { usePresence } from '@/components/usePresence';
 import { addBackHandler } from '@/platform/back-button';
 
 export type OverlayAnimation = 'slide' | 'bounce';
@@ -57,30 +58,22 @@ export function Overlay({
 }: OverlayProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
-  const [leaving, setLeaving] = useState(false);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (wasVisible !== visible) {
-    setWasVisible(visible);
-    setLeaving(!visible);
-  }
-
-  useEffect(() => {
-    const run = Animated.timing(progress, {
-      toValue: visible ? 1 : 0,
-      duration: durationMs,
-      easing:
-        animation === 'bounce'
-          ? visible
-            ? Easing.out(Easing.back(1.6))
-            : Easing.in(Easing.back(1.6))
-          : Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    run.start(({ finished }) => {
-      if (finished && !visible) setLeaving(false);
-    });
-    return () => run.stop();
-  }, [visible, progress, durationMs, animation]);
+  const animate = useCallback(
+    (shown: boolean) =>
+      Animated.timing(progress, {
+        toValue: shown ? 1 : 0,
+        duration: durationMs,
+        easing:
+          animation === 'bounce'
+            ? shown
+              ? Easing.out(Easing.back(1.6))
+              : Easing.in(Easing.back(1.6))
+            : Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }),
+    [progress, durationMs, animation],
+  );
+  const drawn = usePresence(visible, animate);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -127,7 +120,7 @@ export function Overlay({
           ],
         };
 
-  if (!visible && !leaving) return null;
+  if (!drawn) return null;
   return (
     <Modal
       transparent

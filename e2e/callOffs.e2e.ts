@@ -3,17 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { drawSignature, openApp, requests, signIn, useBrowser } from './support';
+import { drawSignature, openApp, openWorkScreen, requests, useBrowser } from './support';
 
 /** Signed in, on the call-off tab of Riverside Clinic (twelve purchase orders). */
 async function openCallOffs(page: Page): Promise<Locator> {
-  await signIn(page);
-  await page.getByTestId('DashBoard').getByRole('button', { name: 'Projects' }).click();
-  await page
-    .getByTestId('Projects')
-    .getByRole('button', { name: 'PRJ-2400  Riverside Clinic', exact: true })
-    .click();
-  await page.getByTestId('Timer').waitFor();
+  await openWorkScreen(page, 'PRJ-2400  Riverside Clinic');
   await page.getByRole('tab', { name: 'Call Offs' }).click();
   const tab = page.getByTestId('CallOffs');
   await tab.getByText('P.O -PO-5001', { exact: true }).waitFor();

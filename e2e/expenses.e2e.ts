@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { drawSignature, openApp, requests, signIn, useBrowser } from './support';
+import { drawSignature, openApp, openWorkScreen, requests, useBrowser } from './support';
 
 /** A small picture made by the browser's own canvas, as a file the chooser can be handed. */
 async function pictureFile(page: Page, mimeType: 'image/png' | 'image/jpeg', colour: string) {
@@ -25,13 +25,7 @@ async function pictureFile(page: Page, mimeType: 'image/png' | 'image/jpeg', col
 
 /** Signed in, on the expense tab of Riverside Clinic (a project with cost codes). */
 async function openExpenses(page: Page): Promise<Locator> {
-  await signIn(page);
-  await page.getByTestId('DashBoard').getByRole('button', { name: 'Projects' }).click();
-  await page
-    .getByTestId('Projects')
-    .getByRole('button', { name: 'PRJ-2400  Riverside Clinic', exact: true })
-    .click();
-  await page.getByTestId('Timer').waitFor();
+  await openWorkScreen(page, 'PRJ-2400  Riverside Clinic');
   await page.getByRole('tab', { name: 'Expenses' }).click();
   const tab = page.getByTestId('Expenses');
   await tab.waitFor();

@@ -5,17 +5,14 @@ import dayjs from 'dayjs';
 import type { Page, Response } from 'playwright-core';
 
 import { drawDemoPicture } from '../local-service/endpoints/gallery';
-import { openApp, requests, service, signIn, useBrowser } from './support';
+import { openApp, openWorkScreen, requests, service, useBrowser } from './support';
 
 const RIVERSIDE = 'PRJ-2400  Riverside Clinic';
 const EMPTY_PROJECT = 'PRJ-2402  Lincoln School Annex';
 
 /** Signed in, through Projects and a project row into the work screen's Gallery tab. */
 async function openGallery(page: Page, row = RIVERSIDE) {
-  await signIn(page);
-  await page.getByTestId('DashBoard').getByRole('button', { name: 'Projects' }).click();
-  await page.getByTestId('Projects').getByRole('button', { name: row, exact: true }).click();
-  await page.getByTestId('Timer').waitFor();
+  await openWorkScreen(page, row);
   await page.getByRole('tab', { name: 'Gallery' }).click();
   await page.getByTestId('GalleryTab').waitFor();
 }

@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO, SERVICE_URL, openApp, signIn, useBrowser } from './support';
+import {
+  DEMO,
+  SERVICE_URL,
+  openApp,
+  signIn,
+  topicSubscribers,
+  useBrowser,
+  waitUntil,
+} from './support';
 
 async function sendPush(message: Record<string, string>): Promise<{ delivered: number }> {
   const response = await fetch(`${SERVICE_URL}/__control/push`, {
@@ -15,28 +23,12 @@ async function sendPush(message: Record<string, string>): Promise<{ delivered: n
   return response.json();
 }
 
-async function subscribers(topic: string): Promise<string[]> {
-  const response = await fetch(`${SERVICE_URL}/__control/push/subscriptions`);
-  const topics = (await response.json()) as Record<string, string[]>;
-  return topics[topic] ?? [];
-}
-
-async function waitFor<T>(what: string, probe: () => Promise<T | undefined>): Promise<T> {
-  const deadline = Date.now() + 15_000;
-  while (Date.now() < deadline) {
-    const found = await probe();
-    if (found !== undefined) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 /**
  * The home menu subscribes to the topic and opens its stream without being waited on, so the
  * message is sent again until a stream has taken it.
  */
 async function pushToOrganization(message: Record<string, string>) {
-  await waitFor('a delivered push', async () => {
+  await waitUntil('a delivered push', async () => {
     const { delivered } = await sendPush({ topic: DEMO.organization, ...message });
     return delivered >= 1 ? delivered : undefined;
   });
@@ -72,8 +64,8 @@ describe('push messages', () => {
   it('the settings logout takes the device off the organization topic', async () => {
     const { context, page } = await openApp(browser());
     await signIn(page);
-    const [token] = await waitFor('the topic subscription', async () => {
-      const tokens = await subscribers(DEMO.organization);
+    const [token] = await waitUntil('the topic subscription', async () => {
+      const tokens = await topicSubscribers(DEMO.organization);
       return tokens.length > 0 ? tokens : undefined;
     });
 
@@ -82,8 +74,8 @@ describe('push messages', () => {
     await page.getByRole('button', { name: 'Logout', exact: true }).first().click();
     await page.getByTestId('Settings.logoutCard').getByRole('button', { name: 'Yes' }).click();
     await page.getByTestId('Login').waitFor();
-    await waitFor('the unsubscription', async () =>
-      (await subscribers(DEMO.organization)).includes(token) ? undefined : true,
+    await waitUntil('the unsubscription', async () =>
+      (await topicSubscribers(DEMO.organization)).includes(token) ? undefined : true,
     );
     await context.close();
   });

@@ -3,22 +3,21 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO, SERVICE_URL, openApp, requests, service, signIn, useBrowser } from './support';
+import {
+  DEMO,
+  openApp,
+  requests,
+  service,
+  signIn,
+  topicSubscribers,
+  useBrowser,
+  waitUntil,
+} from './support';
 
-async function subscribed(): Promise<string[]> {
-  const response = await fetch(`${SERVICE_URL}/__control/push/subscriptions`);
-  const topics = (await response.json()) as Record<string, string[]>;
-  return topics[DEMO.organization] ?? [];
-}
+const subscribed = () => topicSubscribers(DEMO.organization);
 
-/** The topic requests are not waited on by the app, so this looks until they have landed. */
-async function eventually(what: string, check: () => Promise<boolean>) {
-  const deadline = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+const eventually = (what: string, check: () => Promise<boolean>) =>
+  waitUntil(what, async () => ((await check()) ? true : undefined));
 
 async function openFromHome(page: Page, entry: string, testId: string) {
   await page.getByTestId('DashBoard').getByRole('button', { name: entry }).click();

@@ -221,6 +221,33 @@ export async function signIn(page: Page, userId = DEMO.fieldWorker) {
   await page.getByTestId('DashBoard').waitFor();
 }
 
+/** The device tokens subscribed to a push topic of the stand-in. */
+export async function topicSubscribers(topic: string): Promise<string[]> {
+  const response = await fetch(`${SERVICE_URL}/__control/push/subscriptions`);
+  const topics = (await response.json()) as Record<string, string[]>;
+  return topics[topic] ?? [];
+}
+
+/** Polls until the probe gives something other than undefined: for requests the app sends
+ * without waiting on them. */
+export async function waitUntil<T>(what: string, probe: () => Promise<T | undefined>): Promise<T> {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    const found = await probe();
+    if (found !== undefined) return found;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** Signed in as the field employee, on the work screen of the project in that row of Projects. */
+export async function openWorkScreen(page: Page, row: string) {
+  await signIn(page);
+  await page.getByTestId('DashBoard').getByRole('button', { name: 'Projects' }).click();
+  await page.getByTestId('Projects').getByRole('button', { name: row, exact: true }).click();
+  await page.getByTestId('Timer').waitFor();
+}
+
 // Where the signature surface rests once its sheet has come in.
 async function settledBox(page: Page, surface: Locator) {
   let last = await surface.boundingBox();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, requests, signIn, useBrowser } from './support';
+import { openApp, openWorkScreen, requests, useBrowser } from './support';
 
 // Riverside Clinic books against cost codes (Excavation 501, Concrete 502); Capitol Parking
 // Deck has none.
@@ -11,9 +11,7 @@ const WITH_CODES = { id: 12, row: 'PRJ-2400  Riverside Clinic' };
 const WITHOUT_CODES = { id: 13, row: 'PRJ-2401  Capitol Parking Deck' };
 
 async function openTimer(page: Page, row: string) {
-  await signIn(page);
-  await page.getByTestId('DashBoard').getByRole('button', { name: 'Projects' }).click();
-  await page.getByTestId('Projects').getByRole('button', { name: row, exact: true }).click();
+  await openWorkScreen(page, row);
   // The clock tab waits for its first tick.
   await page.getByTestId('ClockTab').waitFor();
 }

@@ -3,14 +3,10 @@ import { describe, it } from 'node:test';
 
 import { each, localServiceForTests } from '@/local-service/testSupport';
 
-const { call, signIn, service } = localServiceForTests();
+const { call, signIn, needsBearerToken, uploadedUrl } = localServiceForTests();
 
 /** A public address handed out by app/upload-url, as the app keeps it. */
-async function uploaded(token: string, filename = 'expenses'): Promise<string> {
-  const { json } = await call('POST', 'app/upload-url', { token, body: { filename } });
-  assert.equal(json.code, 201);
-  return json.data.url as string;
-}
+const uploaded = (token: string, filename = 'expenses') => uploadedUrl(token, filename);
 
 // In the demo, project 12 has cost codes 501 and 502 and twelve purchase orders, project 13 no
 // cost codes and two purchase orders, project 14 neither.
@@ -30,20 +26,11 @@ async function expenseBody(token: string, extra: Record<string, unknown> = {}) {
 }
 
 describe('routes need a bearer token', () => {
-  each(
-    [
-      ['POST app/save-expenses', 'POST', 'app/save-expenses'],
-      ['GET web/projects/:id/po-equipments', 'GET', 'web/projects/12/po-equipments'],
-      ['POST web/projects/:id/call-offs', 'POST', 'web/projects/12/call-offs'],
-    ],
-    '%s answers 401 without one and with an expired one',
-    async (_label, method, path) => {
-      assert.equal((await call(method, path)).status, 401);
-      const token = await signIn();
-      await fetch(`${service().controlUrl}expire-tokens`, { method: 'POST' });
-      assert.equal((await call(method, path, { token })).status, 401);
-    },
-  );
+  needsBearerToken([
+    ['POST app/save-expenses', 'POST', 'app/save-expenses'],
+    ['GET web/projects/:id/po-equipments', 'GET', 'web/projects/12/po-equipments'],
+    ['POST web/projects/:id/call-offs', 'POST', 'web/projects/12/call-offs'],
+  ]);
 });
 
 describe('app/save-expenses', () => {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { each, localServiceForTests } from '@/local-service/testSupport';
 
-const { call, signIn, service } = localServiceForTests();
+const { call, signIn, service, needsBearerToken } = localServiceForTests();
 
 // In the demo, project 12 has 15 photos (ids 3015 newest to 3001), 13 has three, 14 none.
 const list = (token: string, projectId: number, query = '') =>
@@ -24,21 +24,12 @@ async function uploadPicture(token: string): Promise<string> {
 }
 
 describe('gallery routes need a bearer token', () => {
-  each(
-    [
-      ['GET', 'GET', 'app/projects/12/gallery'],
-      ['POST', 'POST', 'app/projects/12/gallery'],
-      ['PUT', 'PUT', 'app/projects/12/gallery/3015'],
-      ['DELETE', 'DELETE', 'app/projects/12/gallery/3015'],
-    ],
-    '%s answers 401 without one and with an expired one',
-    async (_label, method, path) => {
-      assert.equal((await call(method, path)).status, 401);
-      const token = await signIn();
-      await fetch(`${service().controlUrl}expire-tokens`, { method: 'POST' });
-      assert.equal((await call(method, path, { token })).status, 401);
-    },
-  );
+  needsBearerToken([
+    ['GET', 'GET', 'app/projects/12/gallery'],
+    ['POST', 'POST', 'app/projects/12/gallery'],
+    ['PUT', 'PUT', 'app/projects/12/gallery/3015'],
+    ['DELETE', 'DELETE', 'app/projects/12/gallery/3015'],
+  ]);
 });
 
 describe('GET app/projects/:id/gallery', () => {

@@ -44,6 +44,18 @@ export interface Route extends AuthRule {
   handler: (req: ApiRequest, ctx: ServiceContext) => ApiReply | Promise<ApiReply>;
 }
 
+/** A JSON object (not null, not a list). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A request body's fields, or undefined when the body is not a JSON object. */
+export const fieldsOf = (body: unknown): Record<string, unknown> | undefined =>
+  isRecord(body) ? body : undefined;
+
+/** A route parameter naming a record by its whole-number id (at most 9 digits). */
+export const idParam = (text: string): number | undefined =>
+  /^\d{1,9}$/.test(text) ? Number(text) : undefined;
+
 /** The service's usual reply shape; the HTTP status is the code unless given. */
 export function apiReply(
   code: number,

@@ -20,6 +20,10 @@ export interface Caller {
   ): Promise<{ status: number; json: any }>;
   /** A fresh bearer token of the employee (101 the field employee, 102 the admin). */
   signIn(employeeId?: number): Promise<string>;
+  /** The public address app/upload-url hands out for a file name (nothing is written there). */
+  uploadedUrl(token: string, filename?: string): Promise<string>;
+  /** One test per route (label, method, path): 401 without a token and with an expired one. */
+  needsBearerToken(routes: [string, string, string][]): void;
 }
 
 export function localServiceForTests(options: LocalServiceOptions = {}): Caller {
@@ -57,7 +61,21 @@ export function localServiceForTests(options: LocalServiceOptions = {}): Caller 
     return json.data.jwt.token as string;
   };
 
-  return { service: () => service, call, signIn };
+  const uploadedUrl = async (token: string, filename = 'picture.jpg') => {
+    const { json } = await call('POST', 'app/upload-url', { token, body: { filename } });
+    assert.equal(json.code, 201);
+    return json.data.url as string;
+  };
+
+  const needsBearerToken = (routes: [string, string, string][]) =>
+    each(routes, '%s answers 401 without one and with an expired one', async (_l, method, path) => {
+      assert.equal((await call(method, path)).status, 401);
+      const token = await signIn();
+      await fetch(`${service.controlUrl}expire-tokens`, { method: 'POST' });
+      assert.equal((await call(method, path, { token })).status, 401);
+    });
+
+  return { service: () => service, call, signIn, uploadedUrl, needsBearerToken };
 }
 
 /** node:test has no it.each: one `it` per row, `%s` in the title taking the row's label. */

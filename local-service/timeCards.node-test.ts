@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { each, localServiceForTests } from '@/local-service/testSupport';
 
-const { call, signIn, service } = localServiceForTests();
+const { call, signIn, service, needsBearerToken, uploadedUrl } = localServiceForTests();
 
 // The demo's days are Chicago days. Week of Sunday 3 January 2027 (CST, UTC-6).
 const WEEK = '2027-01-03:2027-01-09';
@@ -33,29 +33,17 @@ const weekTimers = async (token: string, range = WEEK) => {
 const perDiem = (token: string, projectId: number, timerId: number, body: unknown) =>
   call('PUT', `app/projects/${projectId}/timers/${timerId}/perdiem`, { token, body });
 
-async function uploadedUrl(token: string): Promise<string> {
-  const { json } = await call('POST', 'app/upload-url', { token, body: { filename: 'sig.jpg' } });
-  assert.equal(json.code, 201);
-  return json.data.url;
-}
-
 describe('time-card routes need a bearer token', () => {
-  each(
-    [
-      ['GET app/timecards', 'GET', 'app/timecards'],
-      ['GET app/timecards/:range', 'GET', `app/timecards/${WEEK}`],
-      ['GET app/timers', 'GET', 'app/timers?date=2027-01-04'],
-      ['POST app/timecards', 'POST', 'app/timecards'],
-      ['PUT app/timecards/:id/submit', 'PUT', 'app/timecards/3001/submit'],
-      ['PUT app/timecards/:id/agree', 'PUT', 'app/timecards/3001/agree'],
-      ['PUT web/timecards/:id/approve', 'PUT', 'web/timecards/3001/approve'],
-      ['PUT app/projects/:pid/timers/:tid/perdiem', 'PUT', 'app/projects/13/timers/9001/perdiem'],
-    ],
-    '%s answers 401 without one',
-    async (_label, method, path) => {
-      assert.equal((await call(method, path)).status, 401);
-    },
-  );
+  needsBearerToken([
+    ['GET app/timecards', 'GET', 'app/timecards'],
+    ['GET app/timecards/:range', 'GET', `app/timecards/${WEEK}`],
+    ['GET app/timers', 'GET', 'app/timers?date=2027-01-04'],
+    ['POST app/timecards', 'POST', 'app/timecards'],
+    ['PUT app/timecards/:id/submit', 'PUT', 'app/timecards/3001/submit'],
+    ['PUT app/timecards/:id/agree', 'PUT', 'app/timecards/3001/agree'],
+    ['PUT web/timecards/:id/approve', 'PUT', 'web/timecards/3001/approve'],
+    ['PUT app/projects/:pid/timers/:tid/perdiem', 'PUT', 'app/projects/13/timers/9001/perdiem'],
+  ]);
 });
 
 describe('app/timers', () => {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { each, localServiceForTests } from '@/local-service/testSupport';
 
-const { call, signIn, service } = localServiceForTests();
+const { call, signIn, service, needsBearerToken } = localServiceForTests();
 
 // In the demo, project 12 has cost codes 501 and 502, project 13 none, project 15 others.
 const period = (start: string, end: string, extra: Record<string, unknown> = {}) => ({
@@ -18,19 +18,10 @@ const save = (token: string, projectId: number, body: unknown) =>
   call('POST', `app/projects/${projectId}/timers`, { token, body });
 
 describe('timer routes need a bearer token', () => {
-  each(
-    [
-      ['GET web/projects/:id/cost-codes', 'GET', 'web/projects/12/cost-codes'],
-      ['POST app/projects/:id/timers', 'POST', 'app/projects/13/timers'],
-    ],
-    '%s answers 401 without one and with an expired one',
-    async (_label, method, path) => {
-      assert.equal((await call(method, path)).status, 401);
-      const token = await signIn();
-      await fetch(`${service().controlUrl}expire-tokens`, { method: 'POST' });
-      assert.equal((await call(method, path, { token })).status, 401);
-    },
-  );
+  needsBearerToken([
+    ['GET web/projects/:id/cost-codes', 'GET', 'web/projects/12/cost-codes'],
+    ['POST app/projects/:id/timers', 'POST', 'app/projects/13/timers'],
+  ]);
 });
 
 describe('web/projects/:id/cost-codes', () => {

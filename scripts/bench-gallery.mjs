@@ -7,9 +7,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
-import { chromiumPath } from './lib/chromium.mjs';
+import { launchChromium } from './lib/chromium.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const OUT_DIR = join(ROOT, 'dist-bench-gallery');
@@ -230,18 +228,7 @@ async function main() {
   try {
     await waitForService(service.child);
     const ids = await seedGallery();
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      // Chromium's sandbox cannot start as root; every other user keeps it.
-      chromiumSandbox: !(process.getuid?.() === 0),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-      ],
-    });
+    const browser = await launchChromium();
     const results = [];
     try {
       for (let i = 1; i <= RUNS; i += 1) {

@@ -8,9 +8,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { chromiumPath } from './lib/chromium.mjs';
+import { launchChromium } from './lib/chromium.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const MINIMAL_DIR = join(ROOT, 'scripts', 'bench-minimal');
@@ -117,21 +115,8 @@ function drawnObserver(testID) {
   check();
 }
 
-async function timeStart(executablePath, url, testID) {
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    // Chromium's sandbox cannot start as root; every other user keeps it.
-    chromiumSandbox: !(process.getuid?.() === 0),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+async function timeStart(url, testID) {
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
     await context.addInitScript(drawnObserver, testID);
@@ -155,14 +140,13 @@ function median(values) {
 
 async function main() {
   for (const target of TARGETS) build(target);
-  const executablePath = chromiumPath();
   const servers = await Promise.all(TARGETS.map((target) => serve(target.outDir)));
   const times = TARGETS.map(() => []);
   try {
     // Alternate the two so drift in machine load hits both alike.
     for (let run = 1; run <= RUNS; run++) {
       for (const [i, target] of TARGETS.entries()) {
-        times[i].push(await timeStart(executablePath, servers[i].url, target.testID));
+        times[i].push(await timeStart(servers[i].url, target.testID));
       }
       const last = TARGETS.map((target, i) => `${target.name} ${times[i].at(-1).toFixed(0)} ms`);
       console.log(`run ${String(run).padStart(2)}/${RUNS}: ${last.join(', ')}`);

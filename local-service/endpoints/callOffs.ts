@@ -1,7 +1,7 @@
 import type { DemoCallOff } from '@/local-service/demo';
-import { isRecord, isUploadedAddress } from '@/local-service/endpoints/expenses';
+import { isUploadedAddress } from '@/local-service/endpoints/upload';
 import { pageOf, projectOf, readPaging, signedIn } from '@/local-service/endpoints/projects';
-import { apiReply, type Route } from '@/local-service/router';
+import { apiReply, isRecord, type Route } from '@/local-service/router';
 
 const MAX_NUMBER_LENGTH = 100;
 

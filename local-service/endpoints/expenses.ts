@@ -1,18 +1,12 @@
 import type { DemoExpense } from '@/local-service/demo';
 import { signedIn } from '@/local-service/endpoints/projects';
-import { apiReply, type Route, type ServiceContext } from '@/local-service/router';
+import { isUploadedAddress } from '@/local-service/endpoints/upload';
+import { apiReply, isRecord, type Route } from '@/local-service/router';
 
 const EXPENSE_TYPES = ['EQUIPMENT', 'MATERIAL', 'TRAVEL'];
 const MAX_IMAGES = 3;
 const MAX_NOTES_LENGTH = 5000;
 const MAX_TOTAL_LENGTH = 10;
-
-/** Whether the text is the public address of a blob that app/upload-url handed out. */
-export function isUploadedAddress(value: unknown, ctx: ServiceContext): value is string {
-  if (typeof value !== 'string') return false;
-  const prefix = `${ctx.blob.accountUrl}/${ctx.blob.container}/`;
-  return value.startsWith(prefix) && ctx.demo.uploads.includes(value.slice(prefix.length));
-}
 
 /** Whether a "DD-MM-YYYY" text names a real calendar day. */
 export function isServiceDay(text: unknown): text is string {
@@ -23,9 +17,6 @@ export function isServiceDay(text: unknown): text is string {
   const d = new Date(Date.UTC(year, month - 1, day));
   return d.getUTCDate() === day && d.getUTCMonth() === month - 1 && d.getUTCFullYear() === year;
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const expensesRoutes: Route[] = [
   {

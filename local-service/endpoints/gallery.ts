@@ -8,18 +8,19 @@ import {
   type DemoState,
 } from '@/local-service/demo';
 import { pageOf, projectOf, readPaging, signedIn } from '@/local-service/endpoints/projects';
+import { publicUrlOf, uploadedBlobOf } from '@/local-service/endpoints/upload';
 import {
   apiReply,
   type ApiReply,
   type ApiRequest,
   type BlobSettings,
+  fieldsOf,
+  idParam,
   type Route,
+  type ServiceContext,
 } from '@/local-service/router';
 
 const MAX_CAPTION_LENGTH = 200;
-const MAX_URL_LENGTH = 2048;
-
-const isWholeNumber = (text: string) => /^\d{1,9}$/.test(text);
 
 function photosOf(demo: DemoState, projectId: number): DemoGalleryPhoto[] {
   let photos = demo.gallery.get(projectId);
@@ -37,41 +38,32 @@ function photoOf(
 ): { photos: DemoGalleryPhoto[]; index: number } | ApiReply {
   const project = projectOf(req, demo.projects);
   if ('status' in project) return project;
-  if (!isWholeNumber(req.params.photoId)) return apiReply(400, 'photo id must be a whole number');
+  const photoId = idParam(req.params.photoId);
+  if (photoId === undefined) return apiReply(400, 'photo id must be a whole number');
   const photos = photosOf(demo, project.id);
-  const index = photos.findIndex((p) => p.id === Number(req.params.photoId));
+  const index = photos.findIndex((p) => p.id === photoId);
   return index < 0 ? apiReply(404, 'Photo not found') : { photos, index };
-}
-
-function bodyFields(req: ApiRequest): Record<string, unknown> | undefined {
-  const body = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : undefined;
 }
 
 const isCaption = (value: unknown): value is string =>
   typeof value === 'string' && value.length <= MAX_CAPTION_LENGTH;
 
-const containerUrl = (blob: BlobSettings) => `${blob.accountUrl}/${blob.container}/`;
-
 /**
  * The blob of a picture address in this stand-in's upload container, when it is one the
  * service handed out (or a demo picture); anything else is no picture of ours.
  */
-function ownBlobOf(imageUrl: unknown, demo: DemoState, blob: BlobSettings): string | undefined {
-  if (typeof imageUrl !== 'string' || imageUrl.length > MAX_URL_LENGTH) return undefined;
-  const prefix = containerUrl(blob);
-  if (!imageUrl.startsWith(prefix)) return undefined;
-  const name = imageUrl.slice(prefix.length);
-  const known = demo.uploads.includes(name) || DEMO_GALLERY_PICTURES.includes(name);
-  return known ? name : undefined;
+function ownBlobOf(imageUrl: unknown, ctx: ServiceContext): string | undefined {
+  const uploaded = uploadedBlobOf(imageUrl, ctx);
+  if (uploaded !== undefined) return uploaded;
+  if (typeof imageUrl !== 'string') return undefined;
+  const demoName = DEMO_GALLERY_PICTURES.find((name) => imageUrl === publicUrlOf(ctx.blob, name));
+  return demoName;
 }
 
 /** A photo as the gallery lists it. */
 function shown(photo: DemoGalleryPhoto, blob: BlobSettings) {
   const { blobName, ...fields } = photo;
-  return structuredClone({ ...fields, image_url: containerUrl(blob) + blobName });
+  return structuredClone({ ...fields, image_url: publicUrlOf(blob, blobName) });
 }
 
 export const galleryRoutes: Route[] = [
@@ -99,9 +91,9 @@ export const galleryRoutes: Route[] = [
     handler: (req, ctx) => {
       const project = projectOf(req, ctx.demo.projects);
       if ('status' in project) return project;
-      const fields = bodyFields(req);
+      const fields = fieldsOf(req.body);
       if (!fields) return apiReply(400, 'body must be a JSON object');
-      const blobName = ownBlobOf(fields.image_url, ctx.demo, ctx.blob);
+      const blobName = ownBlobOf(fields.image_url, ctx);
       if (!blobName)
         return apiReply(400, 'image_url must be a picture uploaded through upload-url');
       if (!isCaption(fields.caption)) {
@@ -132,7 +124,7 @@ export const galleryRoutes: Route[] = [
     handler: (req, ctx) => {
       const found = photoOf(req, ctx.demo);
       if ('status' in found) return found;
-      const caption = bodyFields(req)?.caption;
+      const caption = fieldsOf(req.body)?.caption;
       if (!isCaption(caption)) {
         return apiReply(400, `caption must be a text of at most ${MAX_CAPTION_LENGTH} characters`);
       }

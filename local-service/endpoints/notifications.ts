@@ -1,6 +1,13 @@
 import type { DemoNotification } from '@/local-service/demo';
 import { pageOf, readPaging, signedIn } from '@/local-service/endpoints/projects';
-import { apiReply, type ApiRequest, type Route, type ServiceContext } from '@/local-service/router';
+import {
+  apiReply,
+  fieldsOf,
+  idParam,
+  type ApiRequest,
+  type Route,
+  type ServiceContext,
+} from '@/local-service/router';
 
 /** The signed-in employee's notifications, newest first. */
 function listOf(req: ApiRequest, ctx: ServiceContext): DemoNotification[] {
@@ -55,9 +62,10 @@ export const notificationRoutes: Route[] = [
     path: 'app/notifications/:id',
     auth: 'required',
     handler: (req, ctx) => {
-      if (!/^\d{1,9}$/.test(req.params.id)) return apiReply(400, 'id must be a whole number');
+      const id = idParam(req.params.id);
+      if (id === undefined) return apiReply(400, 'id must be a whole number');
       const list = listOf(req, ctx);
-      const index = list.findIndex((n) => n.id === Number(req.params.id));
+      const index = list.findIndex((n) => n.id === id);
       // Another employee's notification is as unknown as a missing one.
       if (index < 0) return apiReply(404, 'Notification not found');
       list.splice(index, 1);
@@ -70,11 +78,7 @@ export const notificationRoutes: Route[] = [
     path: 'app/notification-status',
     auth: 'required',
     handler: (req) => {
-      const body = req.body;
-      const value =
-        typeof body === 'object' && body !== null && !Array.isArray(body)
-          ? (body as Record<string, unknown>).is_notification
-          : undefined;
+      const value = fieldsOf(req.body)?.is_notification;
       if (value !== '0' && value !== '1' && value !== 0 && value !== 1) {
         return apiReply(400, 'is_notification must be "0" or "1"');
       }

@@ -1,4 +1,10 @@
-import { apiReply, type ApiReply, type ApiRequest, type Route } from '@/local-service/router';
+import {
+  apiReply,
+  idParam,
+  type ApiReply,
+  type ApiRequest,
+  type Route,
+} from '@/local-service/router';
 import type { DemoEmployee, DemoProject } from '@/local-service/demo';
 
 export interface Paging {
@@ -37,8 +43,9 @@ export function pageOf<T>(list: T[], paging: Paging | undefined): T[] {
 
 /** The project of `:id`, or the refusal to send. */
 export function projectOf(req: ApiRequest, projects: DemoProject[]): DemoProject | ApiReply {
-  if (!/^\d{1,9}$/.test(req.params.id)) return apiReply(400, 'project id must be a whole number');
-  const project = projects.find((p) => p.id === Number(req.params.id));
+  const id = idParam(req.params.id);
+  if (id === undefined) return apiReply(400, 'project id must be a whole number');
+  const project = projects.find((p) => p.id === id);
   return project ?? apiReply(404, 'Project not found');
 }
 

@@ -1,13 +1,5 @@
 import { findEmployee, issueToken } from '@/local-service/auth';
-import { apiReply, type ApiReply, type Route } from '@/local-service/router';
-
-type Body = Record<string, unknown>;
-
-function asRecord(body: unknown): Body | undefined {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Body)
-    : undefined;
-}
+import { apiReply, fieldsOf, type ApiReply, type Route } from '@/local-service/router';
 
 // Refusals go out as HTTP 200: the app reads HTTP 401 as an expired sign-in and signs out.
 function refuse(code: number, message: string): ApiReply {
@@ -20,7 +12,7 @@ export const signInRoutes: Route[] = [
     path: 'app/login',
     auth: 'none',
     handler: (req, ctx) => {
-      const body = asRecord(req.body);
+      const body = fieldsOf(req.body);
       if (
         !body ||
         typeof body.email !== 'string' ||
@@ -49,7 +41,7 @@ export const signInRoutes: Route[] = [
     path: 'app/validate-passcode',
     auth: 'none',
     handler: (req, ctx) => {
-      const body = asRecord(req.body);
+      const body = fieldsOf(req.body);
       const id = body?.employee_id;
       if (typeof id !== 'number' || !Number.isInteger(id) || id < 1) {
         return apiReply(400, 'employee_id must be a positive integer');

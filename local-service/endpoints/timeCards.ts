@@ -4,14 +4,21 @@
 // rest double time (2 x). Days are calendar days in the organization's zone.
 import type { DemoState, DemoTimeCard, DemoTimer } from '@/local-service/demo';
 import { signedIn } from '@/local-service/endpoints/projects';
-import { apiReply, type ApiReply, type ApiRequest, type Route } from '@/local-service/router';
+import { isUploadedAddress } from '@/local-service/endpoints/upload';
+import {
+  apiReply,
+  fieldsOf,
+  idParam,
+  type ApiReply,
+  type ApiRequest,
+  type Route,
+} from '@/local-service/router';
 
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
 const ST_HOURS = 8;
 const OT_HOURS = 12;
 const MAX_QUERY_DAYS = 31;
-const MAX_URL_LENGTH = 2048;
 
 const PERDIEM_APPLIED = 'Perdiem already applied.';
 
@@ -59,8 +66,6 @@ function weekOfDay(day: Day): string {
   const first = ms - new Date(ms).getUTCDay() * DAY_MS;
   return `${dayOf(first)}:${dayOf(first + 6 * DAY_MS)}`;
 }
-
-const wholeId = (text: string) => (/^\d{1,9}$/.test(text) ? Number(text) : undefined);
 
 /** One timer with the hours and money the service works out for it. */
 interface Booked {
@@ -164,7 +169,7 @@ function weekRecord(demo: DemoState, employeeId: number, range: string, booked: 
 
 /** The card of `:id` (the signed-in employee's own unless `anyone`), or the refusal to send. */
 function cardAt(req: ApiRequest, demo: DemoState, anyone = false): DemoTimeCard | ApiReply {
-  const id = wholeId(req.params.id);
+  const id = idParam(req.params.id);
   if (id === undefined) return apiReply(400, 'time card id must be a whole number');
   const employeeId = signedIn(req).profile.id;
   const card = demo.timeCards.find((c) => c.id === id && (anyone || c.employeeId === employeeId));
@@ -181,30 +186,6 @@ function advance(
   if (card.status !== from) return apiReply(500, refusal);
   card.status = to;
   return apiReply(200, `Time card ${to.toLowerCase()}`, cardRef(card));
-}
-
-/** Whether an address is one that app/upload-url handed out. */
-function uploadedAddress(demo: DemoState, value: unknown): boolean {
-  if (typeof value !== 'string' || value.length > MAX_URL_LENGTH) return false;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-  const name = url.pathname.split('/').pop() ?? '';
-  try {
-    return demo.uploads.includes(decodeURIComponent(name));
-  } catch {
-    return false;
-  }
-}
-
-function objectBody(body: unknown): Record<string, unknown> | undefined {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : undefined;
 }
 
 export const timeCardsRoutes: Route[] = [
@@ -296,7 +277,7 @@ export const timeCardsRoutes: Route[] = [
     path: 'app/timecards',
     auth: 'required',
     handler: (req, ctx) => {
-      const body = objectBody(req.body);
+      const body = fieldsOf(req.body);
       const week = readWeek(body?.date_range);
       if (!body || !week) {
         return apiReply(400, 'date_range must be "YYYY-MM-DD:YYYY-MM-DD", Sunday to Saturday');
@@ -350,8 +331,8 @@ export const timeCardsRoutes: Route[] = [
     handler: (req, ctx) => {
       const card = cardAt(req, ctx.demo);
       if ('body' in card) return card;
-      const url = objectBody(req.body)?.signature_pad_url;
-      if (!uploadedAddress(ctx.demo, url)) {
+      const url = fieldsOf(req.body)?.signature_pad_url;
+      if (!isUploadedAddress(url, ctx)) {
         return apiReply(400, 'signature_pad_url must be an address handed out by app/upload-url');
       }
       const reply = advance(
@@ -371,12 +352,12 @@ export const timeCardsRoutes: Route[] = [
     path: 'app/projects/:pid/timers/:tid/perdiem',
     auth: 'required',
     handler: (req, ctx) => {
-      const projectId = wholeId(req.params.pid);
-      const timerId = wholeId(req.params.tid);
+      const projectId = idParam(req.params.pid);
+      const timerId = idParam(req.params.tid);
       if (projectId === undefined || timerId === undefined) {
         return apiReply(400, 'project and timer ids must be whole numbers');
       }
-      const body = objectBody(req.body);
+      const body = fieldsOf(req.body);
       const perdiem = body?.perdiem;
       const rate = body?.perdiem_rate;
       if (perdiem !== 0 && perdiem !== 1) return apiReply(400, 'perdiem must be 0 or 1');

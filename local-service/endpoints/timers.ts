@@ -1,6 +1,6 @@
 import type { DemoTimer } from '@/local-service/demo';
 import { projectOf, signedIn } from '@/local-service/endpoints/projects';
-import { apiReply, type Route } from '@/local-service/router';
+import { apiReply, fieldsOf, type Route } from '@/local-service/router';
 
 const MAX_TEXT_LENGTH = 5000;
 const ALREADY_SAVED = 'Timecard already saved for this time range.';
@@ -50,11 +50,8 @@ export const timerRoutes: Route[] = [
     handler: (req, ctx) => {
       const project = projectOf(req, ctx.demo.projects);
       if ('status' in project) return project;
-      const body = req.body;
-      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-        return apiReply(400, 'body must be a JSON object');
-      }
-      const fields = body as Record<string, unknown>;
+      const fields = fieldsOf(req.body);
+      if (!fields) return apiReply(400, 'body must be a JSON object');
       const startMs = parseServiceTime(fields.start_time);
       const endMs = parseServiceTime(fields.end_time);
       if (startMs === undefined || endMs === undefined) {

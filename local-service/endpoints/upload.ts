@@ -6,10 +6,36 @@ import {
   generateBlobSASQueryParameters,
 } from '@azure/storage-blob';
 
-import { apiReply, type Route } from '@/local-service/router';
+import {
+  apiReply,
+  type BlobSettings,
+  type Route,
+  type ServiceContext,
+} from '@/local-service/router';
 
 const MAX_FILENAME_LENGTH = 200;
 const SAS_LIFETIME_MS = 15 * 60 * 1000;
+const MAX_URL_LENGTH = 2048;
+
+/** The public address of a blob of the upload container. */
+export const publicUrlOf = (blob: BlobSettings, blobName: string) =>
+  `${blob.accountUrl}/${blob.container}/${blobName}`;
+
+/**
+ * The blob name of an address exactly as app/upload-url handed it out (its public address, no
+ * query) since the last reset; undefined for anything else.
+ */
+export function uploadedBlobOf(value: unknown, ctx: ServiceContext): string | undefined {
+  if (typeof value !== 'string' || value.length > MAX_URL_LENGTH) return undefined;
+  const prefix = publicUrlOf(ctx.blob, '');
+  if (!value.startsWith(prefix)) return undefined;
+  const name = value.slice(prefix.length);
+  return ctx.demo.uploads.includes(name) ? name : undefined;
+}
+
+export function isUploadedAddress(value: unknown, ctx: ServiceContext): value is string {
+  return uploadedBlobOf(value, ctx) !== undefined;
+}
 
 /** The blob name never takes a path from the client: a fresh id plus a plain-character name. */
 export function blobNameFor(filename: string): string {
@@ -51,7 +77,7 @@ export const uploadRoutes: Route[] = [
         },
         new StorageSharedKeyCredential(blob.account, blob.accountKey),
       ).toString();
-      const url = `${blob.accountUrl}/${blob.container}/${blobName}`;
+      const url = publicUrlOf(blob, blobName);
       ctx.demo.uploads.push(blobName);
       return apiReply(201, 'Upload url created', { uri: `${url}?${sas}`, url });
     },

@@ -16,6 +16,7 @@ import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/rootReducer';
+import { EmptyList } from '@/components/EmptyList';
 import { Overlay } from '@/components/Overlay';
 import { Spinner } from '@/components/Spinner';
 import { showMessageBar, SignatureSnackbar } from '@/platform/message-bar';
@@ -26,7 +27,6 @@ import type { SignatureResult } from '@/services/types';
 import type { PurchaseOrderItem } from '@/state/callOffs';
 import type { ProjectRecord } from '@/state/chooseProject';
 
-const NO_DATA = require('@/assets/icons/no_data_found.png');
 const CLOSE = require('@/assets/icons/popup_cancel.png');
 const ADD = require('@/assets/icons/add.png');
 const DELETE = require('@/assets/icons/delete.png');
@@ -197,12 +197,7 @@ function CallOffsTab({ project }: { project: ProjectRecord }) {
           onEndReached={onEndReached}
           onEndReachedThreshold={0}
           contentContainerStyle={sections.length === 0 ? styles.emptyContent : styles.content}
-          ListEmptyComponent={
-            <View style={styles.empty} testID="CallOffs.empty">
-              <Image source={NO_DATA} style={styles.emptyImage} resizeMode="contain" />
-              <Text style={styles.emptyText}>{CallOffTexts.empty}</Text>
-            </View>
-          }
+          ListEmptyComponent={<EmptyList text={CallOffTexts.empty} testID="CallOffs.empty" />}
         />
       )}
 
@@ -321,9 +316,6 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: '#036BFC' },
   pillText: { color: '#fff', fontSize: 13 },
   emptyContent: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyImage: { width: 160, height: 160 },
-  emptyText: { marginTop: 12, fontSize: 16, color: '#4B5563' },
   sheet: {
     backgroundColor: '#fff',
     borderTopLeftRadius: 14,

@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useActions, useAppSelector } from '@/app/hooks';
 import { Spinner } from '@/components/Spinner';
-import { EmptyList, FLOATING_ROOM, listStyles } from '@/screens/timecard/parts';
+import { EmptyList } from '@/components/EmptyList';
+import { FLOATING_ROOM, listStyles } from '@/screens/timecard/parts';
 import { TimeCardTexts } from '@/screens/timecard/texts';
 import { TimerDayCard } from '@/screens/timecard/TimerDayCard';
 

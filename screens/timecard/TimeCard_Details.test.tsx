@@ -328,4 +328,18 @@ describe('the day sheet', () => {
     await settle(() => pressBack!());
     expect(screen.queryByTestId('TimeCard_Modal')).toBeNull();
   });
+  it('stops waiting when the day is refused or gets no reply', async () => {
+    service({ id: 7, status: 'SUBMITTED' });
+    await show();
+    const answer = global.fetch;
+    global.fetch = jest.fn(async (input: unknown, init?: RequestInit) =>
+      String(input).includes('app/timers?date=')
+        ? Promise.reject(new TypeError('offline'))
+        : answer(input as string, init),
+    ) as unknown as typeof fetch;
+    await press(screen.getByRole('button', { name: '16 Mon' }));
+    const sheet = within(screen.getByTestId('TimeCard_Modal'));
+    expect(sheet.queryByTestId('Spinner')).toBeNull();
+    expect(sheet.getByText('No project available..')).toBeOnTheScreen();
+  });
 });

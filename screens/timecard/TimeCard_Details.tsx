@@ -18,7 +18,8 @@ import {
   moneyOrDash,
   timeFormater,
 } from '@/screens/timecard/format';
-import { EmptyList, FloatingButton, FLOATING_ROOM, listStyles } from '@/screens/timecard/parts';
+import { EmptyList } from '@/components/EmptyList';
+import { FloatingButton, FLOATING_ROOM, listStyles } from '@/screens/timecard/parts';
 import { TimeCard_Modal } from '@/screens/timecard/TimeCard_Modal';
 import { TimeCardTexts } from '@/screens/timecard/texts';
 import type { SignatureResult } from '@/services/types';

@@ -1,12 +1,13 @@
 // The day sheet's content: the timers of the day chosen on the details screen. It is created
 // anew at every opening and asks for its day's timers then.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useActions, useAppSelector } from '@/app/hooks';
 import { Spinner } from '@/components/Spinner';
 import { clockText, logDateText } from '@/screens/timecard/format';
-import { EmptyList, listStyles, TimerFigures } from '@/screens/timecard/parts';
+import { EmptyList } from '@/components/EmptyList';
+import { listStyles, TimerFigures } from '@/screens/timecard/parts';
 import { TimeCardTexts } from '@/screens/timecard/texts';
 import { queryDateOf, type TimerRecord } from '@/state/timeCard';
 
@@ -33,10 +34,20 @@ export function TimeCard_Modal() {
   const dayData = useAppSelector((state) => state.timeCard.currentDateData);
   const loading = useAppSelector((state) => state.timeCard.modalLoader);
   const { dayDetailsModal, getCurrentDateData } = useActions();
+  // A refused or lost day leaves the slice waiting; the sheet stops its spinner all the same.
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
+    let open = true;
     const date = queryDateOf(day.log_date);
-    if (date) getCurrentDateData(date);
+    if (date) {
+      getCurrentDateData(date).then((loaded) => {
+        if (open && !loaded) setFailed(true);
+      });
+    }
+    return () => {
+      open = false;
+    };
     // Asked once, for the day the sheet was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -59,7 +70,7 @@ export function TimeCard_Modal() {
           <Image source={CLOSE} style={styles.closeIcon} resizeMode="contain" />
         </Pressable>
       </View>
-      {loading ? (
+      {loading && !failed ? (
         <Spinner />
       ) : (
         <FlatList

@@ -1,13 +1,11 @@
 // Pieces the time-card screens share: a labelled figure, a timer's hours and money, the empty
 // list and the button that floats over the bottom of a list.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asSent, hoursOrDash } from '@/screens/timecard/format';
 import { TimeCardTexts } from '@/screens/timecard/texts';
 import type { TimerRecord } from '@/state/timeCard';
-
-const NO_DATA = require('@/assets/icons/no_data_found.png');
 
 /** A label over its value; `onBlue` for the blue boxes. */
 export function Figure({
@@ -49,15 +47,6 @@ export function TimerFigures({ timer }: { timer: TimerRecord }) {
   );
 }
 
-export function EmptyList({ text, testID }: { text: string; testID?: string }) {
-  return (
-    <View style={styles.empty} testID={testID}>
-      <Image source={NO_DATA} style={styles.emptyImage} resizeMode="contain" />
-      <Text style={styles.emptyText}>{text}</Text>
-    </View>
-  );
-}
-
 /** Room a list keeps below its last row for the floating button. */
 export const FLOATING_ROOM = 110;
 
@@ -94,9 +83,6 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, color: '#111827' },
   labelOnBlue: { fontSize: 12, color: '#DCE8FF' },
   valueOnBlue: { fontSize: 13, color: '#FFFFFF', fontWeight: 'bold' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyImage: { width: 140, height: 140 },
-  emptyText: { marginTop: 12, fontSize: 16, color: '#4B5563' },
   floating: {
     position: 'absolute',
     left: 24,
