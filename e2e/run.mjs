@@ -3,6 +3,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
+import { buildWeb } from '../scripts/build-web.mjs';
+
 // E2E_PORT_BASE lets several runs share a machine: each takes its own ports and build.
 const BASE = Number(process.env.E2E_PORT_BASE || 4110);
 const SERVICE_PORT = BASE;
@@ -13,20 +15,19 @@ const skipBuild = process.argv.includes('--no-build');
 // Test files named on the command line run alone; by default every e2e/*.e2e.ts runs.
 const chosen = process.argv.slice(2).filter((arg) => arg.endsWith('.e2e.ts'));
 
-function run(command, args, env = {}) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
 if (!skipBuild) {
-  // --clear: Metro's transform cache would keep the build settings of an earlier build.
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT_DIR], {
-    EXPO_PUBLIC_E2E: '1',
-    EXPO_PUBLIC_API_URL: `http://127.0.0.1:${SERVICE_PORT}/api/v1/`,
-    EXPO_PUBLIC_TUTORIALS_URL: `http://127.0.0.1:${SERVICE_PORT}/pages/tutorials`,
-    EXPO_PUBLIC_TERMS_URL: `http://127.0.0.1:${SERVICE_PORT}/pages/terms-and-conditions`,
-    EXPO_PUBLIC_PRIVACY_POLICY_URL: `http://127.0.0.1:${SERVICE_PORT}/pages/privacy-policy`,
-  });
+  try {
+    buildWeb(OUT_DIR, {
+      EXPO_PUBLIC_E2E: '1',
+      EXPO_PUBLIC_API_URL: `http://127.0.0.1:${SERVICE_PORT}/api/v1/`,
+      EXPO_PUBLIC_TUTORIALS_URL: `http://127.0.0.1:${SERVICE_PORT}/pages/tutorials`,
+      EXPO_PUBLIC_TERMS_URL: `http://127.0.0.1:${SERVICE_PORT}/pages/terms-and-conditions`,
+      EXPO_PUBLIC_PRIVACY_POLICY_URL: `http://127.0.0.1:${SERVICE_PORT}/pages/privacy-policy`,
+    });
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
 }
 
 const service = spawn('npx', ['tsx', 'local-service/main.ts'], {

@@ -3,10 +3,11 @@
 // the first page is drawn, the time from reaching the end until each further page is drawn, and
 // how many photo cells are in the page at once (the list is virtualized). It reports; it never
 // gates. `--no-build` reuses the last export in dist-bench-gallery.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildWeb } from './build-web.mjs';
 import { launchChromium } from './lib/chromium.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -33,16 +34,7 @@ const TIMEOUT_MS = 60_000;
 
 function build() {
   console.log('Building the web export...');
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT_DIR],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: API },
-    },
-  );
-  if (result.status !== 0) throw new Error('expo export failed');
+  buildWeb(OUT_DIR, { CI: '1', EXPO_PUBLIC_API_URL: API });
 }
 
 function startService() {

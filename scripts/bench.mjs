@@ -1,5 +1,5 @@
-// Start-up and bundle-size bench: builds the app's web export and a one-Text Expo app with the
-// same toolchain, serves each from a local static server, times the first screen in a fresh
+// Start-up and bundle-size bench: builds the app's web export as it is served and a one-Text
+// Expo app with the same toolchain, serves each from a local static server, times the first screen in a fresh
 // Chromium per run, and compares both against the budgets. It reports; it never gates.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -8,6 +8,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { buildWeb } from './build-web.mjs';
 import { launchChromium } from './lib/chromium.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -41,8 +42,13 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
+// The app is built as it is served (scripts/build-web.mjs); the minimal app is a plain export.
 function build({ name, cwd, outDir }) {
   console.log(`Building ${name} web export...`);
+  if (cwd === ROOT) {
+    buildWeb(outDir, { CI: '1' });
+    return;
+  }
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
