@@ -3,19 +3,17 @@
 // the first page is drawn, the time from reaching the end until each further page is drawn, and
 // how many photo cells are in the page at once (the list is virtualized). It reports; it never
 // gates. `--no-build` reuses the last export in dist-bench-gallery.
-import { spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildWeb } from './build-web.mjs';
 import { launchChromium } from './lib/chromium.mjs';
+import { portsOf, startLocalService } from './lib/localService.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const OUT_DIR = join(ROOT, 'dist-bench-gallery');
 const BASE = Number(process.env.BENCH_GALLERY_PORT_BASE || 5390);
-const SERVICE_PORT = BASE;
-const WEB_PORT = BASE + 1;
-const BLOB_PORT = BASE + 6000;
+const { service: SERVICE_PORT, web: WEB_PORT } = portsOf(BASE);
 const API = `http://127.0.0.1:${SERVICE_PORT}/api/v1/`;
 const APP = `http://127.0.0.1:${WEB_PORT}/`;
 const PHOTOS = 500;
@@ -35,48 +33,6 @@ const TIMEOUT_MS = 60_000;
 function build() {
   console.log('Building the web export...');
   buildWeb(OUT_DIR, { CI: '1', EXPO_PUBLIC_API_URL: API });
-}
-
-function startService() {
-  const child = spawn('npx', ['tsx', 'local-service/main.ts'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      SERVICE_PORT: String(SERVICE_PORT),
-      WEB_PORT: String(WEB_PORT),
-      BLOB_PORT: String(BLOB_PORT),
-      STATIC_DIR: OUT_DIR,
-    },
-    detached: true,
-  });
-  const stop = () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  process.on('exit', stop);
-  return { child, stop };
-}
-
-async function waitForService(child) {
-  const deadline = Date.now() + TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error('local-service exited early');
-    try {
-      const [api, web] = await Promise.all([
-        fetch(`http://127.0.0.1:${SERVICE_PORT}/__control/journal`),
-        fetch(APP),
-      ]);
-      if (api.ok && web.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error('local-service did not start in time');
 }
 
 async function call(method, path, body, token) {
@@ -216,9 +172,9 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 
 async function main() {
   if (!process.argv.includes('--no-build')) build();
-  const service = startService();
+  const service = startLocalService({ base: BASE, staticDir: OUT_DIR });
   try {
-    await waitForService(service.child);
+    await service.ready();
     const ids = await seedGallery();
     const browser = await launchChromium();
     const results = [];

@@ -16,6 +16,7 @@ import { useStore } from 'react-redux';
 import type { ExpenseBody } from '@/actions/expenses';
 import { useActions, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/rootReducer';
+import { CostCodeDropdown } from '@/components/CostCodeDropdown';
 import { Dropdown } from '@/components/Dropdown';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { Overlay } from '@/components/Overlay';
@@ -34,7 +35,6 @@ import { log } from '@/services/log';
 import type { SignatureResult } from '@/services/types';
 import type { ProjectRecord } from '@/state/chooseProject';
 import { MAX_EXPENSE_IMAGES, type ExpenseTypeOption } from '@/state/expense';
-import type { CostCodeOption } from '@/state/timer';
 
 const CHOOSE_DATE = require('@/assets/icons/choose_date.png');
 const CAMERA = require('@/assets/icons/expense_camera.png');
@@ -245,12 +245,11 @@ function ExpenseForm({ project }: { project: ProjectRecord }) {
           <Image source={CHOOSE_DATE} style={styles.calendar} resizeMode="contain" />
         </Pressable>
         {withCostCode ? (
-          <Dropdown<CostCodeOption>
+          <CostCodeDropdown
             label={ExpenseTexts.costCode}
             options={costCodeList}
-            textOf={optionText}
-            chosenText={costCodeList.find((option) => option.id === costCode)?.value ?? ''}
-            onChoose={(option) => setCostCode(option.id)}
+            chosenId={costCode}
+            onChoose={setCostCode}
             testID="Expenses.costCode"
           />
         ) : null}

@@ -16,7 +16,7 @@ import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/rootReducer';
-import { Dropdown } from '@/components/Dropdown';
+import { CostCodeDropdown } from '@/components/CostCodeDropdown';
 import { WarningSnackbar } from '@/platform/message-bar';
 import { IncidentSheet } from '@/screens/timer/IncidentSheet';
 import { TimerTexts } from '@/screens/timer/texts';
@@ -33,7 +33,6 @@ export interface ModalEndProps {
 }
 
 const NO_OPTIONS: CostCodeOption[] = [];
-const valueText = (option: CostCodeOption) => option.value;
 
 function TimeCard({ label, date, time }: { label: string; date: string; time: string }) {
   return (
@@ -125,12 +124,11 @@ function EndSheet({ projectId, projectName, cost_code }: Omit<ModalEndProps, 'vi
           {`${total.hours}${TimerTexts.hours}${total.minutes}${TimerTexts.minutes}`}
         </Text>
         {usesCostCodes ? (
-          <Dropdown<CostCodeOption>
+          <CostCodeDropdown
             label={TimerTexts.costCode}
             options={options}
-            textOf={valueText}
-            chosenText={options.find((option) => option.id === costCodeId)?.value ?? ''}
-            onChoose={(option) => setCostCodeId(option.id)}
+            chosenId={costCodeId}
+            onChoose={setCostCodeId}
             testID="ModalEnd.costCode"
           />
         ) : null}

@@ -7,7 +7,7 @@
 // The entry bundle is a run of module definitions (`__d(...)`, one per line) followed by the
 // `__r(...)` calls that start the app; definitions only register factories, so any cut between
 // two of them keeps the meaning as long as the scripts run in order, which `defer` guarantees.
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
@@ -75,9 +75,6 @@ export function splitEntryScript(outDir, partBytes = PART_BYTES) {
   assertSound(code, parts);
 
   const names = parts.map((_, i) => `${base}-${i}.js`);
-  for (const name of readdirSync(jsDir)) {
-    if (name.startsWith(`${base}-`)) rmSync(join(jsDir, name));
-  }
   parts.forEach((part, i) => writeFileSync(join(jsDir, names[i]), `${COMPILE_HINT}\n${part}`));
   rmSync(entryFile);
   const partTags = names.map((name) => `<script src="${JS_PATH}${name}" defer></script>`);

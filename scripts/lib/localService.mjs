@@ -1,0 +1,59 @@
+// Starts local-service serving a web export (for the browser tests and the gallery bench) and
+// waits until both the API and the page answer. Ports derive from one base, as everywhere:
+// API on base, web on base + 1, blob storage on base + 6000.
+import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
+const START_TIMEOUT_MS = 60_000;
+
+export function portsOf(base) {
+  return { service: base, web: base + 1, blob: base + 6000 };
+}
+
+/** `verbose` shows the service's own output; its errors always show. */
+export function startLocalService({ base, staticDir, verbose = false }) {
+  const ports = portsOf(base);
+  const child = spawn('npx', ['tsx', 'local-service/main.ts'], {
+    cwd: ROOT,
+    stdio: ['ignore', verbose ? 'inherit' : 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      SERVICE_PORT: String(ports.service),
+      WEB_PORT: String(ports.web),
+      BLOB_PORT: String(ports.blob),
+      STATIC_DIR: staticDir,
+    },
+    // Its own process group, so stopping it also stops Azurite.
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stop);
+
+  async function ready() {
+    const deadline = Date.now() + START_TIMEOUT_MS;
+    while (Date.now() < deadline) {
+      if (child.exitCode !== null) throw new Error('local-service exited early');
+      try {
+        const [api, web] = await Promise.all([
+          fetch(`http://127.0.0.1:${ports.service}/__control/journal`),
+          fetch(`http://127.0.0.1:${ports.web}/`),
+        ]);
+        if (api.ok && web.ok) return;
+      } catch {
+        // not up yet
+      }
+      await new Promise((resolveWait) => setTimeout(resolveWait, 250));
+    }
+    throw new Error('local-service did not start in time');
+  }
+
+  return { ready, stop };
+}
