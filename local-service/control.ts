@@ -21,6 +21,11 @@ export interface Fault {
   drop?: boolean;
   /** How many more requests it applies to; unlimited when absent. */
   times?: number;
+  /**
+   * Let the request be handled (and stored) first, then apply the fault to its reply: a save
+   * whose reply is lost after the server kept it.
+   */
+  afterHandler?: boolean;
 }
 
 export class Controls {
@@ -83,6 +88,10 @@ export function parseFault(input: unknown): Fault | string {
   if (raw.drop !== undefined) {
     if (typeof raw.drop !== 'boolean') return 'drop must be a boolean';
     fault.drop = raw.drop;
+  }
+  if (raw.afterHandler !== undefined) {
+    if (typeof raw.afterHandler !== 'boolean') return 'afterHandler must be a boolean';
+    fault.afterHandler = raw.afterHandler;
   }
   if (raw.times !== undefined) {
     if (!Number.isInteger(raw.times) || (raw.times as number) < 1) {

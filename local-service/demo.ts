@@ -175,6 +175,8 @@ export interface DemoState {
   expenses: DemoExpense[];
   /** Call-offs saved by web/projects/:id/call-offs, in the order saved; none at start. */
   callOffs: DemoCallOff[];
+  /** First replies to creates that carried an Idempotency-Key, by employee, route and key. */
+  idempotentReplies: Map<string, { status: number; body: unknown }>;
 }
 
 export const DEMO_FIELD_EMPLOYEE_EMAIL = 'field.worker@zeldo.io';
@@ -283,6 +285,7 @@ export function createDemoState(settings: DemoSettings = readDemoSettings()): De
     purchaseOrders: createPurchaseOrders(),
     expenses: [],
     callOffs: [],
+    idempotentReplies: new Map(),
   };
 }
 

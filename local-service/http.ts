@@ -3,7 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 // Enough for any JSON the app sends; the pictures go straight to blob storage.
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
 
-export const CORS_ALLOWED_HEADERS = 'accept, content-type, slug, authorization, x-ms-blob-type';
+export const CORS_ALLOWED_HEADERS =
+  'accept, content-type, slug, authorization, x-ms-blob-type, idempotency-key';
 export const CORS_ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 
 export function corsHeaders(req: IncomingMessage): Record<string, string> {

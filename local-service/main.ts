@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { authenticate, expireAllTokens } from '@/local-service/auth';
 import { AZURITE_DEV_KEY, startAzurite } from '@/local-service/azurite';
-import { Controls, parseFault } from '@/local-service/control';
+import { Controls, parseFault, type Fault } from '@/local-service/control';
 import {
   checkDemoSettings,
   createDemoState,
@@ -25,7 +25,13 @@ import {
   wait,
 } from '@/local-service/http';
 import { handlePush, parsePushSend, PUSH_PREFIX, PushHub, readJson } from '@/local-service/push';
-import { findRoute, type ServiceContext } from '@/local-service/router';
+import {
+  findRoute,
+  isRecord,
+  type ApiReply,
+  type ApiRequest,
+  type ServiceContext,
+} from '@/local-service/router';
 import { createStaticHandler } from '@/local-service/static';
 
 const API_PREFIX = '/api/v1/';
@@ -210,23 +216,7 @@ async function handleApi(
   });
 
   const fault = controls.takeFault(method, path);
-  if (fault) {
-    if (fault.delayMs) await wait(fault.delayMs);
-    if (fault.drop) {
-      req.socket.destroy();
-      return;
-    }
-    if (fault.status !== undefined || fault.body !== undefined) {
-      const status = fault.status ?? 200;
-      if (fault.body === undefined) {
-        sendJson(req, res, status, { success: false, code: status, message: 'Injected fault' });
-      } else {
-        const isJson = parseJson(fault.body).ok;
-        sendRaw(req, res, status, fault.body, isJson ? 'application/json' : 'text/plain');
-      }
-      return;
-    }
-  }
+  if (fault && !fault.afterHandler && (await applyFault(req, res, fault))) return;
 
   const found = findRoute(routes, method, path);
   if (!found) {
@@ -242,11 +232,53 @@ async function handleApi(
     sendJson(req, res, 401, { success: false, code: 401, message: 'Unauthorized' });
     return;
   }
-  const reply = await found.route.handler(
-    { method, path, params: found.params, query, headers, body: parsed.value, auth },
-    ctx,
-  );
+  const request = { method, path, params: found.params, query, headers, body: parsed.value, auth };
+  const reply = await handleOnce(request, ctx, () => found.route.handler(request, ctx));
+  if (fault?.afterHandler && (await applyFault(req, res, fault))) return;
   sendJson(req, res, reply.status, reply.body);
+}
+
+/**
+ * A create that carries an Idempotency-Key is handled once per employee, route and key: a
+ * repeat (the app saving again after its reply was lost) gets the first reply, and nothing is
+ * stored twice. The real service should do the same for as long as a form can be retried.
+ */
+async function handleOnce(
+  request: ApiRequest,
+  ctx: ServiceContext,
+  handle: () => ApiReply | Promise<ApiReply>,
+): Promise<ApiReply> {
+  const key = request.headers['idempotency-key'];
+  if (request.method !== 'POST' || !key) return handle();
+  const who = request.auth.employee?.profile.id ?? 'anonymous';
+  const storeKey = `${who} ${request.method} ${request.path} ${key}`;
+  const stored = ctx.demo.idempotentReplies.get(storeKey);
+  if (stored) return stored;
+  const reply = await handle();
+  // Only what the service kept is replayed: a refusal may be mended and sent again.
+  const refused = isRecord(reply.body) && reply.body.success === false;
+  if (reply.status >= 200 && reply.status < 300 && !refused) {
+    ctx.demo.idempotentReplies.set(storeKey, reply);
+  }
+  return reply;
+}
+
+/** Sends what a fault asks for; false when it only delays and the request goes on. */
+async function applyFault(req: IncomingMessage, res: ServerResponse, fault: Fault) {
+  if (fault.delayMs) await wait(fault.delayMs);
+  if (fault.drop) {
+    req.socket.destroy();
+    return true;
+  }
+  if (fault.status === undefined && fault.body === undefined) return false;
+  const status = fault.status ?? 200;
+  if (fault.body === undefined) {
+    sendJson(req, res, status, { success: false, code: status, message: 'Injected fault' });
+  } else {
+    const isJson = parseJson(fault.body).ok;
+    sendRaw(req, res, status, fault.body, isJson ? 'application/json' : 'text/plain');
+  }
+  return true;
 }
 
 async function handleControl(

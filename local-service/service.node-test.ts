@@ -255,6 +255,47 @@ describe('faults', () => {
   });
 });
 
+describe('Idempotency-Key', () => {
+  const create = (key?: string) =>
+    api('app/upload-url', {
+      body: { filename: 'a.jpg' },
+      headers: key ? { 'idempotency-key': key } : {},
+    }).then(async (res) => ({ status: res.status, json: await res.json() }));
+
+  it('answers a repeated create with its first reply, and a new key with a new record', async () => {
+    const first = await create('k-1');
+    const again = await create('k-1');
+    const other = await create('k-2');
+    const unkeyed = [await create(), await create()];
+    assert.equal(first.status, 201);
+    assert.deepEqual(again, first);
+    assert.notEqual(other.json.data.url, first.json.data.url);
+    assert.notEqual(unkeyed[0].json.data.url, unkeyed[1].json.data.url);
+  });
+
+  it('keeps a create whose reply was lost, so the retry gets what was stored', async () => {
+    await control('faults', 'POST', {
+      method: 'POST',
+      path: 'app/upload-url',
+      drop: true,
+      afterHandler: true,
+      times: 1,
+    });
+    await assert.rejects(create('k-lost'));
+    const retry = await create('k-lost');
+    assert.equal(retry.status, 201);
+    const journal = (await control('journal')).json as { headers: Record<string, string> }[];
+    assert.equal(journal.length, 2);
+    assert.equal(journal[1].headers['idempotency-key'], 'k-lost');
+    assert.equal((await create('k-lost')).json.data.url, retry.json.data.url);
+  });
+
+  it('lets the preflight allow the header', async () => {
+    const res = await fetch(`${service.url}app/upload-url`, { method: 'OPTIONS' });
+    assert.match(res.headers.get('access-control-allow-headers') ?? '', /idempotency-key/);
+  });
+});
+
 describe('app/upload-url', () => {
   it('needs the slug header', async () => {
     const res = await fetch(`${service.url}app/upload-url`, {

@@ -53,6 +53,13 @@ describe('apiCall', () => {
     expect((global.fetch as jest.Mock).mock.calls[0][1].body).toBe('{}');
   });
 
+  it('adds the Idempotency-Key of a create after the usual headers', async () => {
+    await signedIn();
+    const requests = installFakeFetch(() => ({ status: 200, json: { success: true } }));
+    await apiCall(`${API}app/x`, { a: 1 }, 'POST', undefined, { idempotencyKey: 'k-1' });
+    expect(requests[0].headers.slice(-1)).toEqual([['Idempotency-Key', 'k-1']]);
+  });
+
   it('sends no body when none is given', async () => {
     installFakeFetch(() => ({ status: 200, json: {} }));
     await apiCall(`${API}app/dashboard`, null, 'GET');

@@ -12,7 +12,15 @@ import type { HttpMethod } from '@/services/types';
 
 type Body = object | null | undefined;
 
-async function requestHeaders(tenant?: string): Promise<Record<string, string>> {
+export interface RequestOptions {
+  /** Sent as `Idempotency-Key` on a create, so a repeat after a lost reply is not stored twice. */
+  idempotencyKey?: string;
+}
+
+async function requestHeaders(
+  tenant?: string,
+  options?: RequestOptions,
+): Promise<Record<string, string>> {
   const organization = await deviceStore.getItem(DeviceKeys.organization);
   const headers: Record<string, string> = {
     Accept: 'application/json',
@@ -21,6 +29,7 @@ async function requestHeaders(tenant?: string): Promise<Record<string, string>> 
   };
   const userDetails = await readUserDetails();
   if (userDetails) headers.authorization = `Bearer ${userDetails.jwt.token}`;
+  if (options?.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
   return headers;
 }
 
@@ -30,10 +39,11 @@ async function send(
   method: HttpMethod,
   tenant: string | undefined,
   onUnauthorized: () => void,
+  options?: RequestOptions,
 ): Promise<any | undefined> {
   let headers: Record<string, string>;
   try {
-    headers = await requestHeaders(tenant);
+    headers = await requestHeaders(tenant, options);
   } catch {
     // The device store cannot be read: nothing is sent and the caller sees a failed request.
     return undefined;
@@ -71,10 +81,18 @@ export function apiCall(
   body: Body,
   method: HttpMethod,
   tenant?: string,
+  options?: RequestOptions,
 ): Promise<any | undefined> {
-  return send(url, body, method, tenant, () => {
-    void startExpiredSignOut();
-  });
+  return send(
+    url,
+    body,
+    method,
+    tenant,
+    () => {
+      void startExpiredSignOut();
+    },
+    options,
+  );
 }
 
 async function startExpiredSignOut(): Promise<void> {
