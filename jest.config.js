@@ -1,3 +1,7 @@
+// Tests run in a zone with daylight saving unless a run names another (npm run jest runs some
+// again in Asia/Kolkata); the workers take the zone from this process.
+process.env.TZ = process.env.TZ || 'America/Chicago';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

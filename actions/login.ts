@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { resumeRunningTimer } from '@/actions/timer';
 import { connectivity } from '@/platform/connectivity';
 import { ErrorSnackbar, WarningSnackbar } from '@/platform/message-bar';
 import { secureStore } from '@/platform/secure-store';
@@ -143,6 +144,7 @@ export const passcodeAction = (passcode: string, employeeId: number): AppThunk<P
       .setItem(DeviceKeys.userDetails, JSON.stringify(profile))
       .catch((error: unknown) => log('err :', error));
     dispatch({ type: PASSCODE_API_SUCCESS, payload: profile });
+    void dispatch(resumeRunningTimer(profile.id));
     dispatch({
       type: PASSCODE_API_SAVE_ID_PASSCODE,
       payload: { empPasscode: passcode, empId: employeeId },

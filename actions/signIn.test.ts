@@ -190,16 +190,17 @@ describe('logoutAction', () => {
     },
   );
 
-  it('"tokenExpired" discards the running timer but keeps the sign-in slice', async () => {
+  it('"tokenExpired" keeps the running timer and the sign-in slice', async () => {
     await signedIn();
     const store = makeStore();
     store.dispatch({ type: T.PASSCODE_API_SUCCESS, payload: profile });
     store.dispatch({ type: T.START_BUTTON_PRESS, payload: { id: 12 } });
-    expect(store.getState().timer.flag).toBe(12);
+    const timer = store.getState().timer;
     reply({ status: 401 });
     logoutAction(101, 'dev-1', 'tokenExpired');
     await flushPromises();
-    expect(store.getState().timer.flag).toBe('');
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Login');
+    expect(store.getState().timer).toBe(timer);
     expect(store.getState().login.passcodeData).toEqual(profile);
   });
 

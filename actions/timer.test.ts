@@ -43,6 +43,12 @@ const utcText = (local: Date) =>
   `${pad(local.getUTCDate())}-${pad(local.getUTCMonth() + 1)}-${local.getUTCFullYear()} ` +
   `${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}:00`;
 
+/** A local wall time as the instant the timer keeps. */
+const at = (y: number, mo: number, d: number, h: number, mi: number, sec = 0) =>
+  new Date(y, mo - 1, d, h, mi, sec).getTime();
+const START = at(2019, 12, 17, 9, 5, 42);
+const END = at(2019, 12, 17, 10, 0);
+
 const codes = (first: number) => [
   { id: first, costcode_name: 'Excavation', costcode_number: '102' },
   { id: first + 1, costcode_name: 'Concrete', costcode_number: '103' },
@@ -92,6 +98,7 @@ describe('stamping instants', () => {
       endFormatDate: '08-12-2019',
       endTimeValidation: new Date(2019, 11, 8, 0, 5, 0).getTime(),
       endPlaceholderColor: '#036BFC',
+      saveKey: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
   });
 
@@ -129,7 +136,14 @@ describe('saveTimeDetails', () => {
   it('posts the period in UTC, each time at the start of its minute, keys in order', async () => {
     const requests = installFakeFetch(() => created);
     await makeStore().dispatch(
-      saveTimeDetails('17-12-2019 09:05:59', '18-12-2019 00:15:01', 'Footings', 12, 'Cut', 502),
+      saveTimeDetails(
+        at(2019, 12, 17, 9, 5, 59),
+        at(2019, 12, 18, 0, 15, 1),
+        'Footings',
+        12,
+        'Cut',
+        502,
+      ),
     );
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ url: `${API}app/projects/12/timers`, method: 'POST' });
@@ -145,7 +159,7 @@ describe('saveTimeDetails', () => {
   it('sends empty notes as a blank, an empty incident as empty text and no cost code key', async () => {
     const requests = installFakeFetch(() => created);
     await makeStore().dispatch(
-      saveTimeDetails('01-01-2019 03:10:15', '01-01-2019 04:00:00', '', 15, '', ''),
+      saveTimeDetails(at(2019, 1, 1, 3, 10, 15), at(2019, 1, 1, 4, 0), '', 15, '', ''),
     );
     expect(requests[0].body).toEqual({
       start_time: utcText(new Date(2019, 0, 1, 3, 10)),
@@ -158,9 +172,7 @@ describe('saveTimeDetails', () => {
   it('on 201 discards the timer, confirms and goes back to the project list', async () => {
     const store = runningStore();
     installFakeFetch(() => created);
-    await store.dispatch(
-      saveTimeDetails('17-12-2019 09:05:42', '17-12-2019 10:00:00', 'F', 12, '', ''),
-    );
+    await store.dispatch(saveTimeDetails(START, END, 'F', 12, '', ''));
     expect(store.getState().timer).toEqual(timerInitialState);
     expect(SuccessSnackbar).toHaveBeenCalledWith('Time Details Saved.', 'long');
     expect(NavigationService.navigate).toHaveBeenCalledWith('Projects');
@@ -170,9 +182,7 @@ describe('saveTimeDetails', () => {
     const os = jest.replaceProperty(Platform, 'OS', 'android');
     const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
     installFakeFetch(() => created);
-    await makeStore().dispatch(
-      saveTimeDetails('17-12-2019 09:05:42', '17-12-2019 10:00:00', '', 12, '', ''),
-    );
+    await makeStore().dispatch(saveTimeDetails(START, END, '', 12, '', ''));
     expect(show).toHaveBeenCalledWith('Time Details Saved.', ToastAndroid.SHORT);
     expect(SuccessSnackbar).not.toHaveBeenCalled();
     os.restore();
@@ -181,8 +191,14 @@ describe('saveTimeDetails', () => {
 
   it.each<[string, FakeReply, jest.Mock, string]>([
     [
-      'code 500 as a refusal',
-      { status: 500, json: { success: false, code: 500, message: 'overlap' } },
+      "code 500 with the server's message",
+      { status: 500, json: { success: false, code: 500, message: 'Database unavailable' } },
+      WarningSnackbar as jest.Mock,
+      'Database unavailable',
+    ],
+    [
+      'code 500 without a message as the overlap refusal',
+      { status: 500, json: { success: false, code: 500, message: ' ' } },
       WarningSnackbar as jest.Mock,
       'Timecard already saved for this time range.',
     ],
@@ -198,27 +214,45 @@ describe('saveTimeDetails', () => {
     const store = runningStore();
     const before = store.getState().timer;
     installFakeFetch(() => reply);
-    await store.dispatch(
-      saveTimeDetails('17-12-2019 09:05:42', '17-12-2019 10:00:00', 'F', 12, '', ''),
-    );
+    await store.dispatch(saveTimeDetails(START, END, 'F', 12, '', ''));
     expect(store.getState().timer).toBe(before);
     expect(bar).toHaveBeenCalledWith(text, 'long');
     expect(SuccessSnackbar).not.toHaveBeenCalled();
     expect(NavigationService.navigate).not.toHaveBeenCalledWith('Projects');
   });
 
+  it("carries the timer's Idempotency-Key on every try until it is saved, then a new one", async () => {
+    const store = runningStore();
+    const keyOf = (request: RecordedRequest) =>
+      request.headers.find(([name]) => name === 'Idempotency-Key')?.[1];
+    let lost = true;
+    const requests = installFakeFetch(() => {
+      if (!lost) return created;
+      lost = false;
+      return { networkError: 'connection reset' };
+    });
+    const save = () => store.dispatch(saveTimeDetails(START, END, 'F', 12, '', ''));
+    await save();
+    expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong!!', 'long');
+    await save();
+    expect(store.getState().timer.flag).toBe('');
+    store.dispatch(onStartTimeEdit(new Date(2019, 11, 17, 11, 0), '11:00:00', 12));
+    await save();
+    const [first, retry, next] = requests.map(keyOf);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(retry).toBe(first);
+    expect(next).toMatch(/^[0-9a-f-]{36}$/);
+    expect(next).not.toBe(first);
+  });
+
   it('treats a request that fails before it goes out as no reply, and can save again', async () => {
     const store = runningStore();
     const refuse = jest.spyOn(api, 'apiCall').mockRejectedValueOnce(new Error('no token'));
-    await store.dispatch(
-      saveTimeDetails('17-12-2019 09:05:42', '17-12-2019 10:00:00', '', 12, '', ''),
-    );
+    await store.dispatch(saveTimeDetails(START, END, '', 12, '', ''));
     expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong!!', 'long');
     refuse.mockRestore();
     const requests = installFakeFetch(() => created);
-    await store.dispatch(
-      saveTimeDetails('17-12-2019 09:05:42', '17-12-2019 10:00:00', '', 12, '', ''),
-    );
+    await store.dispatch(saveTimeDetails(START, END, '', 12, '', ''));
     expect(requests).toHaveLength(1);
   });
 
@@ -228,10 +262,7 @@ describe('saveTimeDetails', () => {
     const release = holdReplies();
     const sent = jest.fn(global.fetch);
     global.fetch = sent;
-    const save = () =>
-      store.dispatch(
-        saveTimeDetails('17-12-2019 09:05:42', '17-12-2019 10:00:00', 'F', 12, '', ''),
-      );
+    const save = () => store.dispatch(saveTimeDetails(START, END, 'F', 12, '', ''));
     const first = save();
     const second = save();
     await flushPromises();
@@ -294,13 +325,18 @@ describe('costCodelist', () => {
     ['a refusal', { status: 200, json: { success: false, code: 404 } }],
     ['success without results', { status: 200, json: { success: true, code: 200, data: {} } }],
     ['no reply', { networkError: 'offline' }],
-  ])('answered with %s leaves no options, and shows nothing', async (_label, reply) => {
+  ])("answered with %s keeps the project's options, and shows nothing", async (_label, reply) => {
     const store = makeStore();
     installFakeFetch(() => codeReply(501));
     await store.dispatch(costCodelist(12));
+    const before = store.getState().timer.costCodeList;
     installFakeFetch(() => reply);
     await store.dispatch(costCodelist(12));
-    expect(store.getState().timer).toMatchObject({ costCodeProjectId: 12, costCodeList: [] });
+    expect(store.getState().timer).toMatchObject({ costCodeProjectId: 12, costCodeList: before });
+    expect(before).toHaveLength(2);
+    // Another project's load that fails leaves it with none.
+    await store.dispatch(costCodelist(15));
+    expect(store.getState().timer).toMatchObject({ costCodeProjectId: 15, costCodeList: [] });
     expect(ErrorSnackbar).not.toHaveBeenCalled();
     expect(WarningSnackbar).not.toHaveBeenCalled();
   });

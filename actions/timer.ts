@@ -1,12 +1,14 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import { Platform, ToastAndroid } from 'react-native';
 
 import { ErrorSnackbar, SuccessSnackbar, WarningSnackbar } from '@/platform/message-bar';
 import { apiCall } from '@/services/api';
+import { newIdempotencyKey } from '@/services/idempotency';
 import { log } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
+import { askedFor } from '@/services/replyGuard';
+import { forgetKeptTimer, readKeptTimer } from '@/services/runningTimer';
 import { serviceUrl } from '@/services/serviceUrl';
 import type { ApiResponse, PagedList } from '@/services/types';
 import {
@@ -30,13 +32,13 @@ import {
   instantTexts,
   type ClockPayload,
   type CostCodeRecord,
+  type KeptTimer,
   type PickedPayload,
   type StampPayload,
   type TimerProjectId,
 } from '@/state/timer';
-import type { ActionRecord, AppThunk } from '@/state/types';
+import type { ActionRecord, AppDispatch, AppThunk, RootState } from '@/state/types';
 
-dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 
 const TimerTexts = {
@@ -62,11 +64,24 @@ function pickedOf(instant: Date | number, time24: string): PickedPayload {
   return { text1: t.value, text2: time24, time: t.time12, today: t.day, date: t.clockDate };
 }
 
+// Who starts a timer, and the key its save will carry (the reducer keeps both while it runs).
+function ownerOf(state: RootState, projectId: TimerProjectId) {
+  const employee = state.login.passcodeData?.id;
+  return {
+    id: projectId,
+    employeeId: employee == null ? '' : String(employee),
+    saveKey: newIdempotencyKey(),
+  };
+}
+
 /** Starts the timer now for the project. */
 export const onStartButtonPress =
   (projectId: TimerProjectId): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: START_BUTTON_PRESS, payload: { ...stampOf(Date.now()), id: projectId } });
+  (dispatch, getState) => {
+    dispatch({
+      type: START_BUTTON_PRESS,
+      payload: { ...stampOf(Date.now()), ...ownerOf(getState(), projectId) },
+    });
   };
 
 /** Makes now the end of work. */
@@ -77,8 +92,11 @@ export const onEndButtonPress = (): AppThunk => (dispatch) => {
 /** The start is the picked instant; with no timer running this starts one for the project. */
 export const onStartTimeEdit =
   (picked: Date | number, time24: string, projectId: TimerProjectId): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: START_BUTTON_CLOCK, payload: { ...pickedOf(picked, time24), id: projectId } });
+  (dispatch, getState) => {
+    dispatch({
+      type: START_BUTTON_CLOCK,
+      payload: { ...pickedOf(picked, time24), ...ownerOf(getState(), projectId) },
+    });
   };
 
 /** The end is the picked instant; it stands for the End button until deleted. */
@@ -121,20 +139,24 @@ export const deleteEndTime = (): ActionRecord => ({ type: DELETE_END_TIME });
 export const cancelButton = (): ActionRecord => ({ type: CANCEL_BUTTON });
 
 /**
- * A local "DD-MM-YYYY HH:mm:ss" text as the service wants it: the start of its minute, in UTC,
- * as "DD-MM-YYYY HH:mm:ss" (the seconds always 00).
+ * An instant as the service wants it: the start of its minute, in UTC, as
+ * "DD-MM-YYYY HH:mm:ss" (the seconds always 00). Taken from the instant, not from its local
+ * texts, so a change of daylight saving or of the phone's zone cannot move it.
  */
-function toServerTime(local: string): string {
-  return dayjs(local.slice(0, 16), 'DD-MM-YYYY HH:mm').utc().format('DD-MM-YYYY HH:mm:ss');
+function serverTimeOf(instant: number): string {
+  return dayjs(instant).utc().startOf('minute').format('DD-MM-YYYY HH:mm:ss');
 }
 
 // One save at a time: a second press while the first waits would book the period twice.
 let saveInFlight = false;
 
-/** Saves the finished period; start and end are local "DD-MM-YYYY HH:mm:ss" texts. */
+/**
+ * Saves the finished period (start and end as instants). The save carries the running timer's
+ * Idempotency-Key, so a save sent again after its reply was lost is not stored twice.
+ */
 export const saveTimeDetails = (
-  startText: string,
-  endText: string,
+  start: number,
+  end: number,
   notes: string,
   projectId: TimerProjectId,
   incident: string,
@@ -142,18 +164,19 @@ export const saveTimeDetails = (
 ): AppThunk<Promise<void>> => {
   const address = `${serviceUrl.apiUrl}app/projects/${projectId}/timers`;
   const body: Record<string, unknown> = {
-    start_time: toServerTime(startText),
-    end_time: toServerTime(endText),
+    start_time: serverTimeOf(start),
+    end_time: serverTimeOf(end),
     notes: notes === '' ? ' ' : notes,
     incident: incident ?? '',
   };
   if (costCodeId !== '' && costCodeId != null) body.cost_code_id = costCodeId;
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     if (saveInFlight) return;
     saveInFlight = true;
+    const idempotencyKey = getState().timer.saveKey || newIdempotencyKey();
     let reply: ApiResponse | undefined;
     try {
-      reply = await apiCall(address, body, 'POST');
+      reply = await apiCall(address, body, 'POST', undefined, { idempotencyKey });
     } catch (error) {
       log('Save timer Api', error);
     } finally {
@@ -167,8 +190,10 @@ export const saveTimeDetails = (
       else SuccessSnackbar(TimerTexts.saved, 'long');
       NavigationService.navigate('Projects');
     } else if (code === '500') {
-      // A refusal, so it is shown as one.
-      WarningSnackbar(TimerTexts.alreadySaved, 'long');
+      // A refusal, so it is shown as one: the server's own words where it gives them (the
+      // overlap refusal says "already saved"; another 500 must not claim the time is saved).
+      const message = typeof reply?.message === 'string' ? reply.message.trim() : '';
+      WarningSnackbar(message !== '' ? message : TimerTexts.alreadySaved, 'long');
     } else {
       ErrorSnackbar(TimerTexts.somethingWentWrong, 'long');
     }
@@ -177,29 +202,84 @@ export const saveTimeDetails = (
 
 /**
  * Loads the project's cost codes into `timer.costCodeList`. The options always belong to the
- * project last asked for: another project's options go when its load starts, a reply for a
- * project no longer asked for is dropped, and a failed load leaves none.
+ * project last asked for: another project's options go when its load starts and a reply for a
+ * project no longer asked for is dropped. A failed load leaves the project's options in place,
+ * so a flaky connection does not take away a choice already offered.
  */
 export const costCodelist = (projectId: TimerProjectId): AppThunk<Promise<void>> => {
   const address = `${serviceUrl.apiUrl}web/projects/${projectId}/cost-codes`;
   const key = String(projectId);
-  const stillAsked = (id: TimerProjectId) => String(id) === key;
   return async (dispatch, getState) => {
-    if (!stillAsked(getState().timer.costCodeProjectId)) {
+    if (String(getState().timer.costCodeProjectId) !== key) {
       dispatch({ type: CLEAR_COST_CODE_DATA, payload: { projectId } });
     }
+    const stillWanted = askedFor(getState, (state) => String(state.timer.costCodeProjectId));
     const reply: ApiResponse<PagedList<CostCodeRecord>> | undefined = await apiCall(
       address,
       null,
       'GET',
     ).catch((error: unknown) => log('Cost code Api', error));
     log('Cost code Api', reply);
-    if (!stillAsked(getState().timer.costCodeProjectId)) return;
+    if (!stillWanted()) return;
     const results = reply?.data?.results;
     if (reply?.success === true && Array.isArray(results)) {
       dispatch({ type: COST_CODE_LIST, payload: results });
-    } else {
-      dispatch({ type: CLEAR_COST_CODE_DATA, payload: { projectId } });
     }
   };
 };
+
+/**
+ * After the passcode signs an employee in: the running timer goes on when that employee
+ * started it (the one still in memory after an expired sign-in, or the one kept on the device
+ * after a restart), and is discarded when another employee did, so the next one starts clean.
+ */
+export const resumeRunningTimer =
+  (employeeId: number | string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const who = String(employeeId);
+    const running = getState().timer;
+    if (running.flag !== '') {
+      // The device copy follows the slice, so discarding here forgets it too.
+      if (running.employeeId !== who) dispatch({ type: CANCEL_BUTTON });
+      return;
+    }
+    let kept: KeptTimer | null;
+    try {
+      kept = await readKeptTimer();
+      if (kept && kept.employeeId !== who) {
+        await forgetKeptTimer();
+        kept = null;
+      }
+    } catch (error) {
+      log('running timer', error);
+      return;
+    }
+    // A timer started while the device store was read wins over the kept one.
+    if (!kept || getState().timer.flag !== '') return;
+    restoreTimer(dispatch, kept);
+  };
+
+// The kept timer goes back into the slice through the records that made it; its texts are
+// written anew from the instants, in the zone the phone is in now.
+function restoreTimer(dispatch: AppDispatch, kept: KeptTimer) {
+  const start = pickedOf(kept.start, instantTexts(kept.start).time24);
+  dispatch({
+    type: START_BUTTON_CLOCK,
+    payload: {
+      ...start,
+      id: kept.projectId,
+      employeeId: kept.employeeId,
+      saveKey: kept.saveKey || newIdempotencyKey(),
+    },
+  });
+  if (kept.end !== '') {
+    dispatch(
+      kept.endPicked
+        ? { type: END_BUTTON_CLOCK, payload: pickedOf(kept.end, instantTexts(kept.end).time24) }
+        : { type: END_BUTTON_PRESS, payload: stampOf(kept.end) },
+    );
+  }
+  dispatch({ type: NOTES_CHANGED, payload: kept.notes });
+  dispatch({ type: INCIDENT_NOTES_CHANGED, payload: kept.incident });
+  if (kept.sheetOpen) dispatch({ type: CANCEL_BUTTON_PRESS, payload: true });
+}

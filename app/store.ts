@@ -4,8 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { rootReducer } from '@/app/rootReducer';
 import { inspector } from '@/platform/inspector';
-import { setSignedOutListener } from '@/services/api';
-import { CANCEL_BUTTON } from '@/state/actionTypes';
+import { keepRunningTimer } from '@/services/runningTimer';
 
 export function makeStore() {
   const store = configureStore({
@@ -13,8 +12,8 @@ export function makeStore() {
     enhancers: (getDefaultEnhancers) =>
       inspector.enhancer ? getDefaultEnhancers().concat(inspector.enhancer) : getDefaultEnhancers(),
   });
-  // An expired sign-out discards the running timer, as a settings logout does.
-  setSignedOutListener(() => store.dispatch({ type: CANCEL_BUTTON }));
+  // The running timer outlives a restart and any sign-out; the passcode decides whose it is.
+  keepRunningTimer(store);
   return store;
 }
 

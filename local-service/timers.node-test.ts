@@ -72,6 +72,12 @@ describe('app/projects/:id/timers', () => {
       [12, 502, '17-12-2019 08:05:00', 'Footings'],
     );
     assert.equal(json.data.startMs, undefined);
+    const longest = period('18-12-2019 08:00:00', '18-12-2019 09:00:00', {
+      notes: 'n'.repeat(5000),
+      incident: 'i'.repeat(5000),
+      cost_code_id: 502,
+    });
+    assert.equal((await save(token, 12, longest)).json.code, 201);
     // Kept: the same period cannot be saved twice.
     assert.equal((await save(token, 12, body)).json.code, 500);
   });
@@ -119,6 +125,18 @@ describe('app/projects/:id/timers', () => {
       ['an hour past 23', 13, period('17-12-2019 24:00:00', '18-12-2019 09:00:00'), 400],
       ['an end before the start', 13, period('17-12-2019 09:00:00', '17-12-2019 08:00:00'), 400],
       ['an end equal to the start', 13, period('17-12-2019 09:00:00', '17-12-2019 09:00:00'), 400],
+      [
+        'notes of more than 5000 characters',
+        13,
+        period('17-12-2019 08:00:00', '17-12-2019 09:00:00', { notes: 'n'.repeat(5001) }),
+        400,
+      ],
+      [
+        'an incident text of more than 5000 characters',
+        13,
+        period('17-12-2019 08:00:00', '17-12-2019 09:00:00', { incident: 'i'.repeat(5001) }),
+        400,
+      ],
       [
         'notes that are not text',
         13,

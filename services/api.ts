@@ -138,8 +138,8 @@ export async function signOutExpiredSession(
   NavigationService.navigate('Login');
 }
 
-// The store's part in an expired sign-out: it dispatches nothing itself, but work held in
-// memory for the employee (a running timer) must not pass to the next one.
+// The store's part in an expired sign-out: it dispatches nothing itself. A running timer is
+// not touched: the same employee signing back in goes on with it.
 let signedOutListener: (() => void) | null = null;
 
 export function setSignedOutListener(listener: (() => void) | null): void {

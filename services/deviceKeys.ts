@@ -5,5 +5,6 @@ export const DeviceKeys = {
   organization: 'organization',
   deviceToken: 'deviceToken',
   localNotificationData: 'localNotificationData',
+  runningTimer: 'runningTimer',
   userDetails: 'userDetails',
 } as const;

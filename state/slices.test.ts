@@ -64,7 +64,7 @@ const owners: Record<SliceKey | 'none', (keyof typeof T)[]> = {
     TIME_CARD_LISTING_FAIL CLEAR_ONLY_TIMERS`),
   timer: names(`UPDATE_CLOCK START_BUTTON_PRESS END_BUTTON_PRESS CANCEL_BUTTON_PRESS CANCEL_BUTTON
     START_BUTTON_CLOCK END_BUTTON_CLOCK DELETE_END_TIME MODAL_CLOSE NOTES_CHANGED INCIDENT_NOTES_CHANGED
-    INCIDENT_MODAL_CLOSE SAVE_TIMER_DETAILS COST_CODE_LIST CLEAR_COST_CODE_DATA LOGOUTSUCCESS`),
+    INCIDENT_MODAL_CLOSE SAVE_TIMER_DETAILS COST_CODE_LIST CLEAR_COST_CODE_DATA`),
   gallery: names(`GALLERY_IMAGE_DATA No_IMAGE_FOUND API_SUCCESS_GALLERY EMPTY_LIST CAMERA_OPTIONS
     MENU_OPTIONS EDITABLE_MODE LOADING_OPTIONS IMAGE_RESPONSE`),
   expense: names(`TOTAL_EXPENSE ENTER_NOTES EXPENSESIMAGEUPLOADSUCCESS EXPENSESIMAGEREMOVEONE
@@ -137,7 +137,7 @@ describe('root state', () => {
     },
   );
 
-  it('LOGOUTSUCCESS resets only login and the timer', () => {
+  it('LOGOUTSUCCESS resets only login, the running timer included', () => {
     let state = initialRoot();
     state = rootReducer(state, { type: T.NOTES_CHANGED, payload: 'Footings' });
     state = rootReducer(state, { type: T.USERID_CHANGED, payload: 'a@b.co' });
@@ -146,8 +146,7 @@ describe('root state', () => {
     state = rootReducer(state, { type: T.RESET_SAFETY_LIST, payload: false });
     const after = rootReducer(state, { type: T.LOGOUTSUCCESS });
     expect(after.login).toBe(loginInitialState);
-    expect(after.timer).toBe(timerInitialState);
-    for (const key of sliceKeys.filter((k) => k !== 'login' && k !== 'timer')) {
+    for (const key of sliceKeys.filter((k) => k !== 'login')) {
       expect(after[key]).toBe(state[key]);
     }
   });

@@ -1,6 +1,8 @@
 import * as T from '@/state/actionTypes';
 import {
   instantTexts,
+  keptTimerOf,
+  parseKeptTimer,
   timerInitialState,
   timerReducer,
   type PickedPayload,
@@ -79,6 +81,21 @@ describe('timer reducer', () => {
     expect(state).toMatchObject({ flag: 15, startTimeValidation: 2_000, startTime: '17:40:30' });
   });
 
+  it('keeps the starter and the save key while the timer runs; the next timer takes new ones', () => {
+    const owner = (employeeId: string, saveKey: string) => ({ id: 12, employeeId, saveKey });
+    const running = run(
+      { type: T.START_BUTTON_PRESS, payload: stamp(owner('101', 'key-1')) },
+      { type: T.START_BUTTON_CLOCK, payload: { ...picked(), ...owner('101', 'key-2') } },
+    );
+    expect(running).toMatchObject({ employeeId: '101', saveKey: 'key-1' });
+    const next = run(
+      { type: T.START_BUTTON_PRESS, payload: stamp(owner('101', 'key-1')) },
+      { type: T.SAVE_TIMER_DETAILS, payload: false },
+      { type: T.START_BUTTON_CLOCK, payload: { ...picked(), ...owner('102', 'key-3') } },
+    );
+    expect(next).toMatchObject({ employeeId: '102', saveKey: 'key-3' });
+  });
+
   it('a picked end stands until deleted; deleting keeps its dates and a later End takes now', () => {
     const withEnd = run(
       { type: T.START_BUTTON_PRESS, payload: stamp({ id: 12 }) },
@@ -140,6 +157,24 @@ describe('timer reducer', () => {
     ]);
   });
 
+  it('skips cost-code rows that cannot be read and draws fields of the wrong type as empty', () => {
+    const state = run({
+      type: T.COST_CODE_LIST,
+      payload: [
+        null,
+        'Excavation',
+        { costcode_name: 'No id', costcode_number: '1' },
+        { id: '7', costcode_name: 'Text id', costcode_number: '2' },
+        { id: 8, costcode_name: { name: 'x' }, costcode_number: null },
+        records[0],
+      ],
+    });
+    expect(state.costCodeList).toEqual([
+      { id: 8, value: ' ()' },
+      { id: 502, value: 'Excavation (102)' },
+    ]);
+  });
+
   it('empties the options for the project now asked for, or for none', () => {
     const loaded = run(
       { type: T.CLEAR_COST_CODE_DATA, payload: { projectId: 12 } },
@@ -156,26 +191,78 @@ describe('timer reducer', () => {
     });
   });
 
-  it.each([T.CANCEL_BUTTON, T.SAVE_TIMER_DETAILS, T.LOGOUTSUCCESS])(
+  const busyTimer = () =>
+    run(
+      { type: T.UPDATE_CLOCK, payload: { date: 'd', time: 't', time1: 't1' } },
+      { type: T.START_BUTTON_PRESS, payload: stamp({ id: 12 }) },
+      { type: T.END_BUTTON_CLOCK, payload: picked() },
+      { type: T.CANCEL_BUTTON_PRESS, payload: true },
+      { type: T.INCIDENT_MODAL_CLOSE, payload: true },
+      { type: T.NOTES_CHANGED, payload: 'n' },
+      { type: T.INCIDENT_NOTES_CHANGED, payload: 'i' },
+      { type: T.CLEAR_COST_CODE_DATA, payload: { projectId: 12 } },
+      { type: T.COST_CODE_LIST, payload: records },
+    );
+
+  it.each([T.CANCEL_BUTTON, T.SAVE_TIMER_DETAILS])(
     '%s discards the timer with its notes, incident text and options',
     (type) => {
-      const busy = run(
-        { type: T.UPDATE_CLOCK, payload: { date: 'd', time: 't', time1: 't1' } },
-        { type: T.START_BUTTON_PRESS, payload: stamp({ id: 12 }) },
-        { type: T.END_BUTTON_CLOCK, payload: picked() },
-        { type: T.CANCEL_BUTTON_PRESS, payload: true },
-        { type: T.INCIDENT_MODAL_CLOSE, payload: true },
-        { type: T.NOTES_CHANGED, payload: 'n' },
-        { type: T.INCIDENT_NOTES_CHANGED, payload: 'i' },
-        { type: T.CLEAR_COST_CODE_DATA, payload: { projectId: 12 } },
-        { type: T.COST_CODE_LIST, payload: records },
-      );
-      const after = timerReducer(busy, { type, payload: false });
+      const after = timerReducer(busyTimer(), { type, payload: false });
       expect(after).toEqual(timerInitialState);
       expect(after).toMatchObject({ loading: true, buttonText: 'Start', flag: '' });
     },
   );
+
+  it('a sign-out keeps the running timer', () => {
+    const busy = busyTimer();
+    expect(timerReducer(busy, { type: T.LOGOUTSUCCESS })).toBe(busy);
+  });
 });
+
+describe('the kept timer', () => {
+  it('is what makes the running timer, and reads back from its text', () => {
+    const state = run(
+      { type: T.START_BUTTON_PRESS, payload: stamp({ id: 12, employeeId: '101', saveKey: 'k' }) },
+      { type: T.END_BUTTON_CLOCK, payload: picked() },
+      { type: T.CANCEL_BUTTON_PRESS, payload: true },
+      { type: T.NOTES_CHANGED, payload: 'Footings' },
+      { type: T.INCIDENT_NOTES_CHANGED, payload: 'Cut' },
+    );
+    const kept = keptTimerOf(state);
+    expect(kept).toEqual({
+      employeeId: '101',
+      projectId: 12,
+      start: 1_000,
+      end: 2_000,
+      endPicked: true,
+      sheetOpen: true,
+      notes: 'Footings',
+      incident: 'Cut',
+      saveKey: 'k',
+    });
+    expect(parseKeptTimer(JSON.stringify(kept))).toEqual(kept);
+    expect(keptTimerOf(run())).toBeNull();
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['not a record', '"timer"'],
+    ['no start', JSON.stringify({ ...keptOf(), start: '' })],
+    ['no project', JSON.stringify({ ...keptOf(), projectId: '' })],
+    ['notes that are not text', JSON.stringify({ ...keptOf(), notes: 5 })],
+  ])('is not read from %s', (_label, text) => {
+    expect(parseKeptTimer(text)).toBeNull();
+  });
+});
+
+function keptOf() {
+  return keptTimerOf(
+    run({
+      type: T.START_BUTTON_PRESS,
+      payload: stamp({ id: 12, employeeId: '101', saveKey: 'k' }),
+    }),
+  );
+}
 
 describe('instantTexts', () => {
   it.each([

@@ -10,7 +10,6 @@ import {
   END_BUTTON_PRESS,
   INCIDENT_MODAL_CLOSE,
   INCIDENT_NOTES_CHANGED,
-  LOGOUTSUCCESS,
   MODAL_CLOSE,
   NOTES_CHANGED,
   SAVE_TIMER_DETAILS,
@@ -68,6 +67,10 @@ export interface TimerState {
   costCodeList: CostCodeOption[];
   /** The project `costCodeList` belongs to (or is being loaded for); empty text for none. */
   costCodeProjectId: TimerProjectId;
+  /** Id of the employee who started the running timer; empty text while none runs. */
+  employeeId: string;
+  /** The Idempotency-Key of the running timer's save, kept until it is saved or discarded. */
+  saveKey: string;
 }
 
 export const timerInitialState: TimerState = {
@@ -97,6 +100,8 @@ export const timerInitialState: TimerState = {
   incidentNotes: '',
   costCodeList: [],
   costCodeProjectId: '',
+  employeeId: '',
+  saveKey: '',
 };
 
 const SET_COLOR = '#036BFC';
@@ -109,24 +114,29 @@ export interface ClockPayload {
   time1: string;
 }
 
-/** Payload of `START_BUTTON_PRESS` (with `id`) and `END_BUTTON_PRESS` (without). */
-export interface StampPayload {
+/** What a start brings besides its instant: who starts it and the key its save will carry. */
+interface StartOwner {
+  id?: TimerProjectId;
+  employeeId?: string;
+  saveKey?: string;
+}
+
+/** Payload of `START_BUTTON_PRESS` (with the owner fields) and `END_BUTTON_PRESS` (without). */
+export interface StampPayload extends StartOwner {
   time1: string;
   time2: number;
   date: string;
   today: string;
   time3: string;
-  id?: TimerProjectId;
 }
 
-/** Payload of `START_BUTTON_CLOCK` (with `id`) and `END_BUTTON_CLOCK` (without). */
-export interface PickedPayload {
+/** Payload of `START_BUTTON_CLOCK` (with the owner fields) and `END_BUTTON_CLOCK` (without). */
+export interface PickedPayload extends StartOwner {
   text1: number;
   text2: string;
   time: string;
   today: string;
   date: string;
-  id?: TimerProjectId;
 }
 
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
@@ -158,8 +168,91 @@ export function instantTexts(instant: Date | number): InstantTexts {
   };
 }
 
-export function costCodeOptionOf(record: CostCodeRecord): CostCodeOption {
-  return { id: record.id, value: `${record.costcode_name} (${record.costcode_number})` };
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/**
+ * The dropdown entry of one row of the reply, or null for a row that cannot be read (not a
+ * record, or no numeric id): one bad row must not take the others with it. A name or number of
+ * the wrong type reads as empty text.
+ */
+export function costCodeOptionOf(record: unknown): CostCodeOption | null {
+  if (!record || typeof record !== 'object') return null;
+  const { id, costcode_name, costcode_number } = record as Partial<Record<string, unknown>>;
+  if (typeof id !== 'number' || !Number.isFinite(id)) return null;
+  return { id, value: `${textOf(costcode_name)} (${textOf(costcode_number)})` };
+}
+
+// A start keeps the owner and the save key of a timer that already runs: replacing its start
+// is still the same timer.
+function startOwner(state: TimerState, p: StartOwner) {
+  const running = state.flag !== '';
+  return {
+    flag: p.id ?? '',
+    employeeId: running ? state.employeeId : (p.employeeId ?? ''),
+    saveKey: running && state.saveKey !== '' ? state.saveKey : (p.saveKey ?? ''),
+  };
+}
+
+/** What of a running timer is kept on the device, so a restart or a new sign-in finds it. */
+export interface KeptTimer {
+  employeeId: string;
+  projectId: TimerProjectId;
+  start: number;
+  /** The end set by End or the picker; empty text while none is set. */
+  end: InstantValue;
+  endPicked: boolean;
+  sheetOpen: boolean;
+  notes: string;
+  incident: string;
+  saveKey: string;
+}
+
+/** The kept form of the slice's timer; null while none runs. */
+export function keptTimerOf(state: TimerState): KeptTimer | null {
+  if (state.flag === '' || state.startTimeValidation === '') return null;
+  return {
+    employeeId: state.employeeId,
+    projectId: state.flag,
+    start: state.startTimeValidation,
+    end: state.endTimeValidation,
+    endPicked: state.editAgain,
+    sheetOpen: state.modalVisible,
+    notes: state.notes,
+    incident: state.incidentNotes,
+    saveKey: state.saveKey,
+  };
+}
+
+export function sameKeptTimer(a: KeptTimer | null, b: KeptTimer | null): boolean {
+  if (a === null || b === null) return a === b;
+  return (Object.keys(a) as (keyof KeptTimer)[]).every((key) => Object.is(a[key], b[key]));
+}
+
+const isInstant = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** A kept timer read back from its text; null when the text is not one. */
+export function parseKeptTimer(text: string): KeptTimer | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!value || typeof value !== 'object') return null;
+  const v = value as Partial<Record<keyof KeptTimer, unknown>>;
+  const readable =
+    typeof v.employeeId === 'string' &&
+    (typeof v.projectId === 'number' || (typeof v.projectId === 'string' && v.projectId !== '')) &&
+    isInstant(v.start) &&
+    (v.end === '' || isInstant(v.end)) &&
+    typeof v.endPicked === 'boolean' &&
+    typeof v.sheetOpen === 'boolean' &&
+    typeof v.notes === 'string' &&
+    typeof v.incident === 'string' &&
+    typeof v.saveKey === 'string';
+  return readable ? (v as KeptTimer) : null;
 }
 
 export function timerReducer(
@@ -188,7 +281,7 @@ export function timerReducer(
         startFormatDate: p.today,
         buttonText: 'End',
         startPlaceholderColor: SET_COLOR,
-        flag: p.id ?? '',
+        ...startOwner(state, p),
       };
     }
     case START_BUTTON_CLOCK: {
@@ -202,7 +295,7 @@ export function timerReducer(
         startDate: p.date,
         buttonText: 'End',
         startPlaceholderColor: SET_COLOR,
-        flag: p.id ?? '',
+        ...startOwner(state, p),
       };
     }
     case END_BUTTON_PRESS: {
@@ -254,7 +347,7 @@ export function timerReducer(
     case COST_CODE_LIST:
       return {
         ...state,
-        costCodeList: (action.payload as CostCodeRecord[]).map(costCodeOptionOf),
+        costCodeList: (action.payload as unknown[]).flatMap((row) => costCodeOptionOf(row) ?? []),
       };
     // With a project id the options are emptied for that project's load, which is then the
     // only one whose reply may fill them; without one they belong to no project.
@@ -262,10 +355,10 @@ export function timerReducer(
       const projectId = (action.payload as { projectId?: TimerProjectId } | undefined)?.projectId;
       return { ...state, costCodeList: [], costCodeProjectId: projectId ?? '' };
     }
-    // A logout ends the running timer too: the next employee on this phone starts clean.
+    // A sign-out keeps the running timer: the same employee signing back in goes on with it,
+    // and the passcode discards it when another employee signs in.
     case CANCEL_BUTTON:
     case SAVE_TIMER_DETAILS:
-    case LOGOUTSUCCESS:
       return timerInitialState;
     default:
       return state;

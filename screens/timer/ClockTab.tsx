@@ -15,6 +15,7 @@ import { useActions, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/rootReducer';
 import { fontPixel } from '@/components/fontSize';
 import { Overlay } from '@/components/Overlay';
+import { showAlert } from '@/platform/alert';
 import { DateTimePickerModal } from '@/platform/date-time-picker';
 import { WarningSnackbar } from '@/platform/message-bar';
 import { ModalEnd } from '@/screens/timer/ModalEnd';
@@ -240,8 +241,19 @@ export function ClockTab({ projectDataForClock: project }: { projectDataForClock
         if (!t.editAgain) actions.onEndButtonPress();
       },
       onCancel: () => {
-        actions.cancelButton();
-        NavigationService.navigate('Projects');
+        const discard = () => {
+          actions.cancelButton();
+          NavigationService.navigate('Projects');
+        };
+        // A running timer is work done: it goes only when the employee says so.
+        if (timer().flag === '') {
+          discard();
+          return;
+        }
+        showAlert(TimerTexts.discardTimer, undefined, [
+          { text: TimerTexts.no, style: 'cancel' },
+          { text: TimerTexts.yes, style: 'destructive', onPress: discard },
+        ]);
       },
       closeDifference: () => setIsVisible(false),
     };

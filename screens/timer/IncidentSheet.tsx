@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useActions, useAppSelector } from '@/app/hooks';
 import { Overlay } from '@/components/Overlay';
 import { TimerTexts } from '@/screens/timer/texts';
+import { TEXT_LIMIT } from '@/screens/timer/timeRules';
 
 export function IncidentSheet() {
   const visible = useAppSelector((state) => state.timer.incidentModal);
@@ -28,6 +29,7 @@ export function IncidentSheet() {
           textAlignVertical="top"
           placeholder={TimerTexts.incidentPlaceholder}
           accessibilityLabel={TimerTexts.incidentPlaceholder}
+          maxLength={TEXT_LIMIT}
           value={incidentNotes}
           onChangeText={actions.incidentNotesChanged}
         />

@@ -20,7 +20,7 @@ import { CostCodeDropdown } from '@/components/CostCodeDropdown';
 import { WarningSnackbar } from '@/platform/message-bar';
 import { IncidentSheet } from '@/screens/timer/IncidentSheet';
 import { TimerTexts } from '@/screens/timer/texts';
-import { atLeastOneMinute, totalTime } from '@/screens/timer/timeRules';
+import { atLeastOneMinute, TEXT_LIMIT, totalTime } from '@/screens/timer/timeRules';
 import type { CostCodeOption, TimerProjectId } from '@/state/timer';
 
 const CLOSE = require('@/assets/icons/popup_cancel.png');
@@ -50,8 +50,8 @@ function EndSheet({ projectId, projectName, cost_code }: Omit<ModalEndProps, 'vi
   const startTime1 = useAppSelector((state) => state.timer.startTime1);
   const endDate = useAppSelector((state) => state.timer.endDate);
   const endTime1 = useAppSelector((state) => state.timer.endTime1);
-  const startTime = useAppSelector((state) => state.timer.startTime);
-  const endTime = useAppSelector((state) => state.timer.endTime);
+  const start = useAppSelector((state) => state.timer.startTimeValidation);
+  const end = useAppSelector((state) => state.timer.endTimeValidation);
   const notes = useAppSelector((state) => state.timer.notes);
   const loading = useAppSelector((state) => state.timer.loading);
   const costCodeList = useAppSelector((state) => state.timer.costCodeList);
@@ -67,7 +67,7 @@ function EndSheet({ projectId, projectName, cost_code }: Omit<ModalEndProps, 'vi
     if (usesCostCodes) actions.costCodelist(projectId);
   }, [usesCostCodes, projectId, actions]);
 
-  const total = totalTime(startTime, endTime);
+  const total = totalTime(start, end);
 
   const saveTimeOfThisPage = () => {
     actions.internetConnection();
@@ -84,9 +84,10 @@ function EndSheet({ projectId, projectName, cost_code }: Omit<ModalEndProps, 'vi
       return;
     }
     const t = store.getState().timer;
+    if (t.startTimeValidation === '' || t.endTimeValidation === '') return;
     actions.saveTimeDetails(
-      `${t.startFormatDate} ${t.startTime}`,
-      `${t.endFormatDate} ${t.endTime}`,
+      t.startTimeValidation,
+      t.endTimeValidation,
       t.notes,
       projectId,
       t.incidentNotes,
@@ -139,6 +140,7 @@ function EndSheet({ projectId, projectName, cost_code }: Omit<ModalEndProps, 'vi
           textAlignVertical="top"
           placeholder={TimerTexts.notesPlaceholder}
           accessibilityLabel={TimerTexts.notesPlaceholder}
+          maxLength={TEXT_LIMIT}
           value={notes}
           onChangeText={actions.notesChanged}
         />

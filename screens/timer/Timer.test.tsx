@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store';
@@ -268,13 +269,34 @@ describe('clock tab', () => {
     expect(screen.queryByTestId('TimeDifference')).toBeNull();
   });
 
-  it('Cancel discards the timer without asking and returns to Projects', async () => {
+  it('Cancel asks before it discards a running timer; only Yes discards', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const store = makeStore();
     await show(store, project(12));
     await press('Start');
-    await press('Cancel');
+    const answer = async (text: string) => {
+      await press('Cancel');
+      const [title, , buttons] = alert.mock.calls.at(-1)!;
+      expect(title).toBe('Discard the running timer?');
+      expect((buttons as AlertButton[]).map((b) => b.text)).toEqual(['No', 'Yes']);
+      await act(async () => (buttons as AlertButton[]).find((b) => b.text === text)?.onPress?.());
+    };
+    await answer('No');
+    expect(store.getState().timer).toMatchObject({ flag: 12, buttonText: 'End' });
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    await answer('Yes');
     expect(store.getState().timer).toMatchObject({ flag: '', buttonText: 'Start', loading: true });
     expect(NavigationService.navigate).toHaveBeenCalledWith('Projects');
+    alert.mockRestore();
+  });
+
+  it('Cancel with no timer running only returns to Projects, without asking', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await show(makeStore(), project(12));
+    await press('Cancel');
+    expect(alert).not.toHaveBeenCalled();
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Projects');
+    alert.mockRestore();
   });
 });
 
@@ -356,6 +378,114 @@ describe('end-of-work sheet', () => {
     });
     expect(save?.body).not.toHaveProperty('cost_code_id');
     expect(store.getState().timer.flag).toBe('');
+  });
+
+  // The span between the two instants, whatever the wall clock did (America/Chicago in 2026:
+  // back from 02:00 CDT to 01:00 CST on 1 November, on from 02:00 CST to 03:00 CDT on 8 March).
+  it.each([
+    [
+      '40 minutes inside the repeated hour',
+      '2026-11-01T06:30:00Z',
+      '2026-11-01T07:10:00Z',
+      '00 hours 40 minutes ',
+    ],
+    [
+      '90 minutes across the repeated hour',
+      '2026-11-01T05:50:00Z',
+      '2026-11-01T07:20:00Z',
+      '01 hours 30 minutes ',
+    ],
+    [
+      'a night across fall-back',
+      '2026-11-01T03:00:00Z',
+      '2026-11-01T12:00:00Z',
+      '09 hours 00 minutes ',
+    ],
+    [
+      'an hour across spring-forward',
+      '2026-03-08T07:30:00Z',
+      '2026-03-08T08:30:00Z',
+      '01 hours 00 minutes ',
+    ],
+  ])('%s shows and saves its real length', async (_case, start, end, total) => {
+    jest.setSystemTime(new Date(Date.parse(end) + 3_600_000));
+    const store = makeStore();
+    const requests = costCodeService();
+    await show(store, project(13));
+    await pick('Start Time', new Date(start));
+    await pick('End Time', new Date(end));
+    await press('End');
+    expect(screen.getByTestId('ModalEnd.total')).toHaveTextContent(total, {
+      normalizer: (t: string) => t,
+    });
+    await press('Save Time');
+    const utc = (iso: string) =>
+      `${iso.slice(8, 10)}-${iso.slice(5, 7)}-${iso.slice(0, 4)} ${iso.slice(11, 19)}`;
+    expect(requests.find((r) => r.method === 'POST')?.body).toMatchObject({
+      start_time: utc(start),
+      end_time: utc(end),
+    });
+  });
+
+  it('a start stamped before the phone changed zone stays where it was', async () => {
+    jest.setSystemTime(new Date('2027-01-04T16:00:00Z'));
+    const store = makeStore();
+    const requests = costCodeService();
+    await show(store, project(13));
+    // 14:00 UTC, written as the phone wrote it in Kolkata; the phone is now in this zone.
+    store.dispatch({
+      type: T.START_BUTTON_CLOCK,
+      payload: {
+        text1: Date.parse('2027-01-04T14:00:00Z'),
+        text2: '19:30:00',
+        time: '7:30 pm',
+        today: '04-01-2027',
+        date: '4 JAN 2027',
+        id: 13,
+      },
+    });
+    await pick('End Time', new Date('2027-01-04T15:00:00Z'));
+    await press('End');
+    expect(screen.getByTestId('ModalEnd.total')).toHaveTextContent('01 hours 00 minutes ', {
+      normalizer: (t: string) => t,
+    });
+    await press('Save Time');
+    expect(requests.find((r) => r.method === 'POST')?.body).toMatchObject({
+      start_time: '04-01-2027 14:00:00',
+      end_time: '04-01-2027 15:00:00',
+    });
+  });
+
+  it('takes at most 5000 characters of notes and of incident text', async () => {
+    const store = makeStore();
+    costCodeService();
+    await endAfter(store, project(13), 2);
+    expect(screen.getByLabelText('Enter your notes here...').props.maxLength).toBe(5000);
+    fireEvent.press(screen.getByRole('link', { name: ' Report Incident or Accident ?' }));
+    expect(screen.getByLabelText('Please write here...').props.maxLength).toBe(5000);
+  });
+
+  it('offers the readable cost codes of a reply with malformed rows', async () => {
+    const store = makeStore();
+    installFakeFetch((request) => {
+      const results = [
+        null,
+        { costcode_name: 'No id' },
+        7,
+        { id: 70, costcode_name: 'Kerb', costcode_number: 4 },
+      ];
+      if (request.url.endsWith('/cost-codes')) {
+        return { status: 200, json: { success: true, code: 200, data: { results } } };
+      }
+      return { status: 201, json: { success: true, code: 201 } };
+    });
+    await endAfter(store, project(13, 70), 2);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ModalEnd.costCode'));
+      await flushPromises();
+    });
+    expect(screen.getByText('Kerb (4)')).toBeOnTheScreen();
+    expect(store.getState().timer.costCodeList).toEqual([{ id: 70, value: 'Kerb (4)' }]);
   });
 
   it('closes by the back button but keeps the timer', async () => {

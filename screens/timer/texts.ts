@@ -7,6 +7,9 @@ export const TimerTexts = {
   timeDifference: '"Time difference must be between 0 to 24hours !!"',
   chooseStartFirst: 'Please first choose the start time!',
   notLaterThanNow: 'The time can not be later than now.',
+  discardTimer: 'Discard the running timer?',
+  no: 'No',
+  yes: 'Yes',
   // End-of-work sheet.
   project: 'Project',
   close: 'Close',

@@ -16,23 +16,23 @@ export function laterThanNow(picked: Date, now = Date.now()): boolean {
   return picked.getTime() > now;
 }
 
-function msOfDay(time24: string): number {
-  const [h = 0, m = 0, s = 0] = time24.split(':').map(Number);
-  return ((h * 60 + m) * 60 + s) * 1000;
-}
-
 const twoDigits = (n: number) => (n <= 9 ? `0${n}` : String(n));
 
+/** What the server takes in the notes and the incident text; longer is refused where typed. */
+export const TEXT_LIMIT = 5000;
+
 /**
- * Whole hours and minutes between two times of one day, "HH:mm:ss" each; an end earlier in the
- * day than the start counts across midnight. Seconds count in the difference, then drop.
+ * Whole hours and minutes between the two instants of the timer (the span the save sends, so
+ * daylight saving and the phone's zone cannot change it); seconds count, then drop. No start
+ * or no end yet, or an end before the start, reads as nothing at all.
  */
-export function totalTime(startTime: string, endTime: string): { hours: string; minutes: string } {
-  let d = msOfDay(endTime) - msOfDay(startTime);
-  let h = Math.floor(d / HOUR_MS);
-  d -= h * HOUR_MS;
-  const m = Math.floor(d / MINUTE_MS);
-  if (h < 0) h += 24;
+export function totalTime(
+  start: InstantValue,
+  end: InstantValue,
+): { hours: string; minutes: string } {
+  const d = start === '' || end === '' ? 0 : Math.max(0, end - start);
+  const h = Math.floor(d / HOUR_MS);
+  const m = Math.floor((d - h * HOUR_MS) / MINUTE_MS);
   return { hours: twoDigits(h), minutes: twoDigits(m) };
 }
 
