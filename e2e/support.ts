@@ -107,6 +107,7 @@ export const service = {
     delayMs?: number;
     drop?: boolean;
     times?: number;
+    afterHandler?: boolean;
   }) => control('POST', 'faults', fault),
   clearFaults: () => control('DELETE', 'faults'),
   expireTokens: () => control('POST', 'expire-tokens'),
