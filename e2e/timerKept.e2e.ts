@@ -43,6 +43,22 @@ async function timerSaves() {
   return (await requests(`app/projects/${PROJECT.id}/timers`)).filter((e) => e.method === 'POST');
 }
 
+/** Save Time on the open sheet, which shows `total`; the last save sent this period. */
+async function saveWhole(page: Page, total: string, endTime: string, notes = ' ') {
+  assert.equal(await page.getByTestId('ModalEnd.total').textContent(), total);
+  await button(page, 'Save Time').click();
+  await page.getByText('Time Details Saved.').waitFor();
+  const saves = await timerSaves();
+  // 09:30 in Chicago, in UTC without seconds.
+  assert.deepEqual(saves.at(-1)?.body, {
+    start_time: '04-01-2027 15:30:00',
+    end_time: `04-01-2027 ${endTime}`,
+    notes,
+    incident: '',
+  });
+  return saves;
+}
+
 describe('the running timer is kept', () => {
   const browser = useBrowser();
 
@@ -60,17 +76,8 @@ describe('the running timer is kept', () => {
 
     await page.clock.fastForward('00:30:00');
     await button(page, 'End').click();
-    assert.equal(await page.getByTestId('ModalEnd.total').textContent(), '01 hours 30 minutes ');
-    await button(page, 'Save Time').click();
-    await page.getByText('Time Details Saved.').waitFor();
-    const saves = await timerSaves();
+    const saves = await saveWhole(page, '01 hours 30 minutes ', '17:00:00');
     assert.equal(saves.length, 1);
-    assert.deepEqual(saves[0].body, {
-      start_time: '04-01-2027 15:30:00',
-      end_time: '04-01-2027 17:00:00',
-      notes: ' ',
-      incident: '',
-    });
     await context.close();
   });
 
@@ -87,18 +94,10 @@ describe('the running timer is kept', () => {
     await signIn(page);
     await backToTimer(page);
     await sheet(page).getByText('Capitol Parking Deck').waitFor();
-    assert.equal(await page.getByTestId('ModalEnd.total').textContent(), '02 hours 00 minutes ');
     assert.equal(await page.getByLabel('Enter your notes here...').inputValue(), 'East footing');
-    await button(page, 'Save Time').click();
-    await page.getByText('Time Details Saved.').waitFor();
-    const saves = await timerSaves();
+    // The first save got the 401; this one carries the whole period.
+    const saves = await saveWhole(page, '02 hours 00 minutes ', '17:30:00', 'East footing');
     assert.equal(saves.length, 2);
-    assert.deepEqual(saves[1].body, {
-      start_time: '04-01-2027 15:30:00',
-      end_time: '04-01-2027 17:30:00',
-      notes: 'East footing',
-      incident: '',
-    });
     await context.close();
   });
 

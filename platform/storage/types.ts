@@ -1,4 +1,5 @@
-// The device key-value store (user id, organization, push token, last tapped notification).
+// The device key-value store (user id, organization, push token, last tapped notification,
+// the running timer).
 // Values are text; operations complete in the order they were issued.
 export interface DeviceStore {
   getItem(key: string): Promise<string | null>;
