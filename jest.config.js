@@ -1,3 +1,7 @@
+// A zone with daylight saving unless the run names another (the date folders run again in
+// Asia/Kolkata); the workers inherit it.
+process.env.TZ = process.env.TZ || 'America/Chicago';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
