@@ -1,5 +1,5 @@
-// Tests run in a zone with daylight saving unless a run names another (npm run jest runs some
-// again in Asia/Kolkata); the workers take the zone from this process.
+// A zone with daylight saving unless the run names another (the date folders run again in
+// Asia/Kolkata); the workers inherit it.
 process.env.TZ = process.env.TZ || 'America/Chicago';
 
 /** @type {import('jest').Config} */

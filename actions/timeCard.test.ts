@@ -11,6 +11,7 @@ import {
 import { makeStore } from '@/app/store';
 import { ErrorSnackbar, showMessageBar, SuccessSnackbar } from '@/platform/message-bar';
 import { deviceStore } from '@/platform/storage';
+import { stepWeek, weekOf } from '@/screens/timecard/week';
 import {
   flushPromises,
   holdReplies,
@@ -73,6 +74,14 @@ function service(table: Record<string, FakeReply>) {
 
 const TIMERS = `GET app/timers?start_date=2019-12-15&end_date=2019-12-21`;
 
+/** A store whose details screen shows `range`, as the screen leaves it once it opened. */
+function storeShowing(range: string) {
+  const store = makeStore();
+  store.dispatch({ type: T.SET_TIMECARD_DATA, payload: range });
+  store.dispatch({ type: T.CLEAR_TIMECARD_DETAILS_PAGE });
+  return store;
+}
+
 function storeWithWeek() {
   const store = makeStore();
   store.dispatch({
@@ -91,7 +100,7 @@ beforeEach(async () => {
 afterEach(() => logSpy.mockRestore());
 
 describe('loading the card list and one week', () => {
-  it('lists the cards, and switches the spinner off on a refusal but not without a reply', async () => {
+  it('lists the cards, and switches the spinner off quietly on a refusal', async () => {
     const week = { date_range1: WEEK, timecard: null };
     service({ 'GET app/timecards': ok({ results: [week] }) });
     const store = makeStore();
@@ -105,11 +114,7 @@ describe('loading the card list and one week', () => {
     store.dispatch({ type: T.CLEAR_ALL_TIME_CARD });
     await store.dispatch(getTimeCardList());
     expect(store.getState().timeCard.timeCardLoader).toBe(false);
-
-    service({});
-    store.dispatch({ type: T.CLEAR_ALL_TIME_CARD });
-    await store.dispatch(getTimeCardList());
-    expect(store.getState().timeCard.timeCardLoader).toBe(true);
+    expect(ErrorSnackbar).not.toHaveBeenCalled();
   });
 
   it('asks for one week by its range as one path segment and takes its days and status', async () => {
@@ -119,7 +124,7 @@ describe('loading the card list and one week', () => {
       timers: [{ log_date: '16-12-2019' }],
     };
     const api = service({ [`GET app/timecards/${WEEK}`]: ok(week) });
-    const store = makeStore();
+    const store = storeShowing(WEEK);
     await store.dispatch(getWeekendList(WEEK));
     expect(api.requests[0]).toMatchObject({ method: 'GET', body: undefined });
     expect(store.getState().timeCard).toMatchObject({
@@ -132,13 +137,120 @@ describe('loading the card list and one week', () => {
 
   it('sends no request without a week, and ends the wait on a refusal', async () => {
     const api = service({ [`GET app/timecards/${WEEK}`]: refused(404) });
-    const store = makeStore();
+    const store = storeShowing('');
     await store.dispatch(getWeekendList(''));
     expect(api.requests).toHaveLength(0);
     expect(store.getState().timeCard.detailsPageLoader).toBe(false);
+    store.dispatch({ type: T.SET_TIMECARD_DATA, payload: WEEK });
     store.dispatch({ type: T.CLEAR_TIMECARD_DETAILS_PAGE });
     await store.dispatch(getWeekendList(WEEK));
     expect(store.getState().timeCard.detailsPageLoader).toBe(false);
+    expect(ErrorSnackbar).not.toHaveBeenCalled();
+  });
+});
+
+describe('loads without a usable reply', () => {
+  it.each([
+    ['500 with a text body', { status: 500, text: 'Internal Server Error' }],
+    ['200 with a text body', { status: 200, text: 'OK' }],
+    ['a dropped connection', NO_REPLY],
+  ] as const)(
+    'end the card list and the week on their empty views and say so: %s',
+    async (_label, reply) => {
+      service({ 'GET app/timecards': reply, [`GET app/timecards/${WEEK}`]: reply });
+      const store = storeShowing(WEEK);
+      await store.dispatch(getTimeCardList());
+      await store.dispatch(getWeekendList(WEEK));
+      expect(store.getState().timeCard).toMatchObject({
+        timeCardList: [],
+        timeCardLoader: false,
+        weekListDetailpage: [],
+        detailsPageLoader: false,
+      });
+      expect(ErrorSnackbar).toHaveBeenCalledTimes(2);
+      expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong!!', 'long');
+    },
+  );
+
+  it('say nothing once their screen has emptied them', async () => {
+    service({});
+    const release = holdReplies();
+    const store = storeShowing(WEEK);
+    const loads = [store.dispatch(getTimeCardList()), store.dispatch(getWeekendList(WEEK))];
+    store.dispatch({ type: T.CLEAR_ALL_TIME_CARD });
+    store.dispatch({ type: T.CLEAR_TIMECARD_DETAILS_PAGE });
+    await flushPromises();
+    await release(0);
+    await release(1);
+    await Promise.all(loads);
+    expect(ErrorSnackbar).not.toHaveBeenCalled();
+    expect(store.getState().timeCard).toMatchObject({
+      timeCardLoader: true,
+      detailsPageLoader: true,
+    });
+  });
+});
+
+describe('a week no longer shown', () => {
+  const LAST_WEEK = '2019-12-08:2019-12-14';
+  const detail = (range: string, id: number) =>
+    ok({ date_range1: range, timecard: { id, status: 'CREATED' }, timers: [] });
+
+  /** Back from one week's details and into another's, as the screens do it. */
+  const openWeek = (store: ReturnType<typeof makeStore>, range: string) => {
+    store.dispatch({ type: T.CLEAR_TIMECARD_DETAILS_PAGE });
+    store.dispatch({ type: T.SET_TIMECARD_DATA, payload: range });
+    store.dispatch({ type: T.CLEAR_TIMECARD_DETAILS_PAGE });
+    return store.dispatch(getWeekendList(range));
+  };
+
+  it.each([
+    ['before', [1, 0]],
+    ['after', [0, 1]],
+  ])("never shows under it, when its detail lands %s the new week's", async (_label, order) => {
+    service({
+      [`GET app/timecards/${LAST_WEEK}`]: detail(LAST_WEEK, 5),
+      [`GET app/timecards/${WEEK}`]: detail(WEEK, 7),
+    });
+    const release = holdReplies();
+    const store = storeShowing(LAST_WEEK);
+    void store.dispatch(getWeekendList(LAST_WEEK));
+    void openWeek(store, WEEK);
+    await flushPromises();
+    for (const index of order) await release(index);
+    expect(store.getState().timeCard).toMatchObject({
+      timeCardData: WEEK,
+      headerData: { date_range1: WEEK, timecard: { id: 7 } },
+      detailsPageLoader: false,
+    });
+  });
+
+  it('is not read again after its submit, nor emptied from the week now shown', async () => {
+    const api = service({
+      'PUT app/timecards/5/submit': ok({ id: 5, status: 'SUBMITTED' }),
+      [`GET app/timecards/${WEEK}`]: detail(WEEK, 7),
+      'GET app/timecards': ok({ results: [] }),
+    });
+    const release = holdReplies();
+    const store = storeShowing(LAST_WEEK);
+    const submitting = store.dispatch(submitTimecard(5, 'submit', LAST_WEEK, 'submit'));
+    void openWeek(store, WEEK);
+    await flushPromises();
+    await release(1);
+    await release(0);
+    expect(await submitting).toBe(true);
+    await release(2);
+    expect(api.asked()).toEqual([
+      `GET app/timecards/${WEEK}`,
+      'PUT app/timecards/5/submit',
+      'GET app/timecards',
+    ]);
+    expect(store.getState().timeCard).toMatchObject({
+      headerData: { date_range1: WEEK, timecard: { id: 7 } },
+      statusOfTimeCard: 'CREATED',
+      detailsPageLoader: false,
+    });
+    expect(SuccessSnackbar).toHaveBeenCalledWith('TimeCard submitted...', 'long');
   });
 });
 
@@ -169,8 +281,8 @@ describe("the week's timers", () => {
     ['a refusal', refused(404)],
     ['no reply', NO_REPLY],
     ['a reply that is not JSON', { status: 200, text: '<html>' }],
-    ['timers that cannot be grouped', ok({ timers: [{ id: 1, start_time: 'soon' }] })],
-  ])('switches the spinner off on %s and shows nothing', async (_label, reply) => {
+    ['timers that are no list', ok({ timers: 'none', timecard: null })],
+  ])('switches the spinner off on %s and says so', async (_label, reply) => {
     service({ [TIMERS]: reply });
     const store = makeStore();
     await store.dispatch(getTimeCardListingAction(WEEK, SUNDAY, SATURDAY));
@@ -178,6 +290,7 @@ describe("the week's timers", () => {
       getTimeCardListingData: [],
       getTimeCardListingLoader: false,
     });
+    expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong!!', 'long');
   });
 
   it("drops the reply of a week left before it came, so no week's timers show under another", async () => {
@@ -251,12 +364,13 @@ describe('generateTimeCard', () => {
       'GET app/timecards': ok({ results: [] }),
     });
     const store = storeWithWeek();
-    const running = store.dispatch(generateTimeCard(WEEK, SUNDAY, SATURDAY));
+    const running = store.dispatch(generateTimeCard(WEEK, SUNDAY, SATURDAY, 'key-1'));
     expect(store.getState().timeCard.detailsPageLoader).toBe(true);
-    await running;
+    expect(await running).toBe(true);
     await flushPromises();
     expect(api.asked()).toEqual(['POST app/timecards', TIMERS, 'GET app/timecards']);
     expect(api.requests[0].body).toEqual({ date_range: WEEK });
+    expect(api.requests[0].headers).toContainEqual(['Idempotency-Key', 'key-1']);
     expect(store.getState().timeCard).toMatchObject({
       detailsPageLoader: false,
       timersTimeCardStatus: 'CREATED',
@@ -275,12 +389,24 @@ describe('generateTimeCard', () => {
   ])('answers %s in the error style and ends the wait', async (_label, reply, text) => {
     const api = service({ 'POST app/timecards': reply });
     const store = storeWithWeek();
-    await store.dispatch(generateTimeCard(WEEK, SUNDAY, SATURDAY));
+    expect(await store.dispatch(generateTimeCard(WEEK, SUNDAY, SATURDAY))).toBe(false);
     expect(ErrorSnackbar).toHaveBeenCalledWith(text, 'long');
     expect(SuccessSnackbar).not.toHaveBeenCalled();
     expect(store.getState().timeCard.detailsPageLoader).toBe(false);
     expect(api.asked()).toEqual(['POST app/timecards']);
   });
+});
+
+it('leaves the wait of a details screen opened meanwhile to its own week', async () => {
+  service({ 'POST app/timecards': refused(500, 'No timers found for this week.') });
+  const release = holdReplies();
+  const store = storeWithWeek();
+  const running = store.dispatch(generateTimeCard(WEEK, SUNDAY, SATURDAY));
+  store.dispatch({ type: T.CLEAR_TIMECARD_DETAILS_PAGE });
+  await flushPromises();
+  await release(0);
+  await running;
+  expect(store.getState().timeCard.detailsPageLoader).toBe(true);
 });
 
 describe('submitTimecard', () => {
@@ -298,7 +424,7 @@ describe('submitTimecard', () => {
       }),
       'GET app/timecards': ok({ results: [] }),
     });
-    const store = makeStore();
+    const store = storeShowing(WEEK);
     store.dispatch({ type: T.WEEKEND_LIST, payload: [{ log_date: '16-12-2019' }] });
     const running = store.dispatch(submitTimecard(7, 'submit', WEEK, 'submit'));
     await running;
@@ -347,7 +473,7 @@ describe('submitTimecard', () => {
       payload: { timecard: { id: 7, status: 'CREATED' } },
     });
     const before = store.getState().timeCard;
-    await store.dispatch(submitTimecard(7, 'submit', WEEK, 'submit'));
+    expect(await store.dispatch(submitTimecard(7, 'submit', WEEK, 'submit'))).toBe(false);
     expect(store.getState().timeCard).toBe(before);
     expect(api.asked()).toEqual(['PUT app/timecards/7/submit']);
     expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong ...', 'long');
@@ -357,7 +483,8 @@ describe('submitTimecard', () => {
   it('sends no agreement when the upload fails, and says so', async () => {
     jest.mocked(uploadSignatureImage).mockRejectedValue(new Error('Image does not uploaded!'));
     const api = service({});
-    await makeStore().dispatch(submitTimecard(7, 'agree', WEEK, { encoded: 'iVBOR' }));
+    const agreed = makeStore().dispatch(submitTimecard(7, 'agree', WEEK, { encoded: 'iVBOR' }));
+    expect(await agreed).toBe(false);
     expect(api.requests).toHaveLength(0);
     expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong ...', 'long');
   });
@@ -429,6 +556,41 @@ describe('changePerDiem', () => {
     await storeWithWeek().dispatch(flip(0, 40));
     expect(bar).toHaveBeenCalledWith(...args);
     expect(api.asked()).toEqual([PATH]);
+  });
+});
+
+describe('weeks and days across the daylight-saving changes', () => {
+  const HOUR = 60 * 60 * 1000;
+
+  it.each([
+    // Its Sunday has no 02:30: the week is still that Sunday's.
+    ['the spring-forward week, taken on its Saturday at 02:30', new Date(2027, 2, 20, 2, 30), 0],
+    ['the week before, stepped onto it at 02:30', new Date(2027, 2, 10, 2, 30), 1],
+  ])('asks for %s by its two local days', async (_label, now, steps) => {
+    const api = service({});
+    const week = stepWeek(weekOf(now.getTime()), steps);
+    await makeStore().dispatch(getTimeCardListingAction(week.range, week.first, week.last));
+    expect(week.range).toBe('2027-03-14:2027-03-20');
+    expect(api.asked()).toEqual(['GET app/timers?start_date=2027-03-14&end_date=2027-03-20']);
+  });
+
+  it.each([
+    [
+      'the repeated hour of the fall-back night',
+      new Date(2027, 10, 7, 1, 30).getTime() + HOUR,
+      '07-11-2027',
+    ],
+    ['late on the Saturday before it', new Date(2027, 10, 6, 23, 30).getTime(), '06-11-2027'],
+    [
+      'the last minute before the clocks go forward',
+      new Date(2027, 2, 14, 1, 59).getTime(),
+      '14-03-2027',
+    ],
+  ])('marks per diem on the local day a timer started in %s', async (_label, start, date) => {
+    const api = service({ 'PUT app/projects/13/timers/41/perdiem': ok({}) });
+    const startTime = new Date(start).toISOString();
+    await makeStore().dispatch(changePerDiem(13, 41, startTime, 0, WEEK, SUNDAY, SATURDAY, 40));
+    expect(api.requests[0].body).toMatchObject({ date });
   });
 });
 

@@ -2,8 +2,9 @@ import dayjs from 'dayjs';
 
 import { ErrorSnackbar, showMessageBar, SuccessSnackbar } from '@/platform/message-bar';
 import { TimeCardTexts } from '@/screens/timecard/texts';
-import { apiCall } from '@/services/api';
+import { apiCall, type RequestOptions } from '@/services/api';
 import { log } from '@/services/log';
+import { askedFor } from '@/services/replyGuard';
 import { serviceUrl } from '@/services/serviceUrl';
 import type { ApiResponse, PagedList, SignatureResult } from '@/services/types';
 import { uploadSignatureImage } from '@/services/upload';
@@ -36,7 +37,7 @@ import {
   type TimersListingPayload,
   type TimersWeekPayload,
 } from '@/state/timeCard';
-import type { AppThunk } from '@/state/types';
+import type { AppThunk, RootState } from '@/state/types';
 
 /** What `submitTimecard` asks for; "submit" goes without a signature, "agree" with one. */
 export type CardAction = 'submit' | 'agree';
@@ -58,14 +59,20 @@ async function request(
   address: string,
   body: object | null,
   method: 'GET' | 'POST' | 'PUT',
+  options?: RequestOptions,
 ) {
-  const reply: Reply = await apiCall(address, body, method).catch((error: unknown) => {
-    log(label, error);
-    return undefined;
-  });
+  const reply: Reply = await apiCall(address, body, method, undefined, options).catch(
+    (error: unknown) => {
+      log(label, error);
+      return undefined;
+    },
+  );
   log(label, reply ?? 'no reply');
   return reply;
 }
+
+// A load that got no usable reply ends its wait and says so, rather than spinning for ever.
+const loadFailed = () => ErrorSnackbar(TimeCardTexts.loadFailed, 'long');
 
 export const setTimecardData =
   (dateRange: string): AppThunk =>
@@ -94,17 +101,23 @@ export const setCurrentDate =
     dispatch({ type: CURRENT_MODAl_DATE, payload: day });
   };
 
-/** The weeks with their cards, for the Time Cards tab. */
+/** The weeks with their cards, for the Time Cards tab; a reply from before an emptying is dropped. */
 export const getTimeCardList = (): AppThunk<Promise<void>> => {
   const address = `${serviceUrl.apiUrl}app/timecards`;
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const stillWanted = askedFor(getState, (state) => state.timeCard.listGeneration);
     const reply: Reply<PagedList<TimeCardWeekRecord>> = await request(
       'Time card list Api',
       address,
       null,
       'GET',
     );
-    if (!reply) return;
+    if (!stillWanted()) return;
+    if (!reply) {
+      dispatch({ type: NO_TIME_CARD_LIST_FOUND });
+      loadFailed();
+      return;
+    }
     const results = reply.data?.results;
     if (reply.success === true && Array.isArray(results)) {
       dispatch({ type: TIME_CARD_LIST, payload: results });
@@ -114,17 +127,32 @@ export const getTimeCardList = (): AppThunk<Promise<void>> => {
   };
 };
 
-/** One week's totals and days, by its "YYYY-MM-DD:YYYY-MM-DD" range. */
+/** What the details screen shows: its week, and how often it was emptied since. */
+const detailsShown = (state: RootState) => [
+  state.timeCard.detailsGeneration,
+  state.timeCard.timeCardData,
+];
+
+/**
+ * One week's totals and days, by its "YYYY-MM-DD:YYYY-MM-DD" range. The reply is applied only
+ * while that week is still the one shown: another week's card id would be submitted under it.
+ */
 export const getWeekendList = (dateRange: string): AppThunk<Promise<void>> => {
   const address = `${serviceUrl.apiUrl}app/timecards/${segment(dateRange)}`;
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     // Without a week there is nothing to ask for: "app/timecards/" is the list.
     if (!dateRange) {
       dispatch({ type: NO_WEEKEND_DATA_FOUND });
       return;
     }
+    const stillWanted = askedFor(getState, detailsShown);
     const reply: Reply<TimeCardWeekRecord> = await request('Week detail Api', address, null, 'GET');
-    if (!reply) return;
+    if (!stillWanted() || getState().timeCard.timeCardData !== dateRange) return;
+    if (!reply) {
+      dispatch({ type: NO_WEEKEND_DATA_FOUND });
+      loadFailed();
+      return;
+    }
     const week = reply.data;
     if (reply.success === true && week && typeof week === 'object') {
       dispatch({ type: WEEKEND_LIST, payload: Array.isArray(week.timers) ? week.timers : [] });
@@ -150,16 +178,18 @@ export const getTimeCardListingAction = (
   const week: TimersWeekPayload = { dateRange, startDate, lastDate };
   return async (dispatch, getState) => {
     dispatch({ type: CLEAR_ONLY_TIMERS, payload: week });
-    const mine = getState().timeCard.timersRequest;
+    const stillWanted = askedFor(getState, (state) => state.timeCard.timersRequest);
     const reply: Reply<{ timers?: TimerRecord[]; timecard?: TimeCardRecord | null }> =
       await request('Week timers Api', address, null, 'GET');
-    if (getState().timeCard.timersRequest !== mine) return;
+    if (!stillWanted()) return;
     const data = reply?.data;
     if (reply?.success === true && data && groupTimersByDay(data.timers)) {
       const payload: TimersListingPayload = { data: data.timers as TimerRecord[], timecard: data };
       dispatch({ type: TIME_CARD_LISTING_SUCCESS, payload });
     } else {
+      // An empty week and a failed one must not look alike.
       dispatch({ type: TIME_CARD_LISTING_FAIL });
+      loadFailed();
     }
   };
 };
@@ -180,18 +210,26 @@ export const getCurrentDateData = (date: string): AppThunk<Promise<boolean>> => 
   };
 };
 
-/** Asks the service to build the card of the week the Timers tab shows. */
+/**
+ * Asks the service to build the card of the week the Timers tab shows; resolves to true once it
+ * did. `idempotencyKey` stays the same while one week's generate is tried again.
+ */
 export const generateTimeCard = (
   dateRange: string,
   startDate: number,
   lastDate: number,
-): AppThunk<Promise<void>> => {
+  idempotencyKey?: string,
+): AppThunk<Promise<boolean>> => {
   const address = `${serviceUrl.apiUrl}app/timecards`;
   const body = { date_range: dateRange };
   return async (dispatch, getState) => {
     dispatch({ type: DETAILS_PAGE_LOADER, payload: true });
-    const reply = await request('Generate time card Api', address, body, 'POST');
-    dispatch({ type: DETAILS_PAGE_LOADER, payload: false });
+    // A details screen opened meanwhile waits for its own week, not for this reply.
+    const detailsUntouched = askedFor(getState, (state) => state.timeCard.detailsGeneration);
+    const reply = await request('Generate time card Api', address, body, 'POST', {
+      idempotencyKey,
+    });
+    if (detailsUntouched()) dispatch({ type: DETAILS_PAGE_LOADER, payload: false });
     if (reply?.success === true) {
       // Read again only while that week is still the one shown.
       if (getState().timeCard.dateRangeOfTimer === dateRange) {
@@ -199,31 +237,36 @@ export const generateTimeCard = (
       }
       void dispatch(getTimeCardList());
       SuccessSnackbar(TimeCardTexts.generated, 'long');
-    } else if (isCode(reply, 500) && typeof reply?.message === 'string' && reply.message) {
+      return true;
+    }
+    if (isCode(reply, 500) && typeof reply?.message === 'string' && reply.message) {
       ErrorSnackbar(reply.message, 'long');
     } else {
       ErrorSnackbar(TimeCardTexts.somethingWentWrong, 'long');
     }
+    return false;
   };
 };
 
 /**
  * Submits ("submit", no signature) or agrees to ("agree", with the drawn signature) the card
- * `cardId` of the week `dateRange`, then reads that week and the card list again.
+ * `cardId` of the week `dateRange`, then reads that week (while it is still the one shown) and
+ * the card list again. Resolves to true once the service took the step.
  */
 export const submitTimecard = (
   cardId: number | undefined,
   action: CardAction,
   dateRange: string,
   signature: 'submit' | SignatureResult,
-): AppThunk<Promise<void>> => {
+): AppThunk<Promise<boolean>> => {
   const address = `${serviceUrl.apiUrl}app/timecards/${segment(String(cardId))}/${action}`;
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     if (missingId(cardId)) {
       log('Time card Api', `no card to ${action}`);
       ErrorSnackbar(TimeCardTexts.somethingWentWrong, 'long');
-      return;
+      return false;
     }
+    const stillShown = askedFor(getState, detailsShown);
     let body: { signature_pad_url: string } | null = null;
     if (signature !== 'submit') {
       try {
@@ -231,18 +274,21 @@ export const submitTimecard = (
       } catch (error) {
         log('Time card signature upload', error);
         ErrorSnackbar(TimeCardTexts.somethingWentWrong, 'long');
-        return;
+        return false;
       }
     }
     const reply = await request(`Time card ${action} Api`, address, body, 'PUT');
-    if (reply?.success === true) {
+    if (reply?.success !== true) {
+      ErrorSnackbar(TimeCardTexts.somethingWentWrong, 'long');
+      return false;
+    }
+    if (stillShown()) {
       dispatch({ type: CLEAR_TIMECARD_DETAILS_PAGE });
       void dispatch(getWeekendList(dateRange));
-      void dispatch(getTimeCardList());
-      SuccessSnackbar(action === 'submit' ? TimeCardTexts.submitted : TimeCardTexts.agreed, 'long');
-    } else {
-      ErrorSnackbar(TimeCardTexts.somethingWentWrong, 'long');
     }
+    void dispatch(getTimeCardList());
+    SuccessSnackbar(action === 'submit' ? TimeCardTexts.submitted : TimeCardTexts.agreed, 'long');
+    return true;
   };
 };
 

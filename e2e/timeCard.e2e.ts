@@ -17,6 +17,7 @@ import {
 
 // The clock stands at Monday 4 January 2027, 09:30 in Chicago: this week is 3 to 9 January.
 const WEEK = '2027-01-03:2027-01-09';
+const LAST_WEEK = '2026-12-27:2027-01-02';
 
 /** Saves one period through the service the way the work screen does (UTC times). */
 async function saveTimer(page: Page, projectId: number, start: string, end: string, incident = '') {
@@ -30,6 +31,26 @@ async function saveTimer(page: Page, projectId: number, start: string, end: stri
   assert.equal(reply?.code, 201, JSON.stringify(reply));
   return reply.data.id as number;
 }
+
+/** Generates a week's card through the service, as the Timers tab would; returns its id. */
+async function generateCard(page: Page, range: string) {
+  const reply = await page.evaluate(
+    async (body) => {
+      const hooks = (window as any).__zeldo;
+      return hooks.apiCall(`${hooks.apiUrl}app/timecards`, body, 'POST');
+    },
+    { date_range: range },
+  );
+  assert.equal(reply?.success, true, JSON.stringify(reply));
+  return reply.data.id as number;
+}
+
+/** A reply of the service with the data given, sent through a fault as it is. */
+const crafted = (data: unknown) =>
+  JSON.stringify({ success: true, code: 200, message: 'OK', data });
+
+// What a value of the wrong kind must never draw.
+const ODD_TEXT = /NaN|Invalid Date|\[object Object\]/;
 
 async function openTimeCard(page: Page) {
   await page.getByTestId('DashBoard').getByRole('button', { name: 'Time Card' }).click();
@@ -209,6 +230,179 @@ describe('time cards', () => {
     await bar.getByText('Payroll for this week is closed.').waitFor();
     const colour = await bar.evaluate((el) => getComputedStyle(el).backgroundColor);
     assert.equal(colour, 'rgb(211, 47, 47)', 'in the error style');
+    await context.close();
+  });
+});
+
+describe('time cards when the service fails', () => {
+  const browser = useBrowser();
+
+  it("never shows a late week's detail under the week opened after it", async () => {
+    const { context, page } = await openApp(browser());
+    await signIn(page);
+    await saveTimer(page, 16, '31-12-2026 14:00:00', '31-12-2026 22:00:00');
+    await saveTimer(page, 13, '04-01-2027 13:00:00', '04-01-2027 15:00:00');
+    await generateCard(page, LAST_WEEK);
+    const thisCard = await generateCard(page, WEEK);
+    await service.fault({
+      method: 'GET',
+      path: 'app/timecards/2026-12-27*',
+      delayMs: 4000,
+      times: 1,
+    });
+    await openTimeCard(page);
+    await page.getByRole('tab', { name: 'Time Cards' }).click();
+    const late = page.waitForResponse((r) => r.url().includes('app/timecards/2026-12-27'));
+    await page.getByRole('button', { name: '27 Dec 2026 to 02 Jan 2027' }).click();
+    const details = page.getByTestId('TimeCard_Details');
+    await details.getByTestId('Spinner').waitFor();
+    await details.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: '03 Jan 2027 to 09 Jan 2027' }).click();
+    await details.getByText('03 Jan 2027 to 09 Jan 2027').waitFor();
+
+    // Last week's reply lands while this week shows.
+    await (await late).finished();
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+    assert.equal(await details.getByText('27 Dec 2026 to 02 Jan 2027').count(), 0);
+    await details.getByText('03 Jan 2027 to 09 Jan 2027').waitFor();
+    await service.clearJournal();
+    await details.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('TimeCard submitted...').waitFor();
+    const puts = (await requests('app/timecards/')).filter((e) => e.method === 'PUT');
+    assert.deepEqual(
+      puts.map((e) => e.path),
+      [`app/timecards/${thisCard}/submit`],
+    );
+    await context.close();
+  });
+
+  it('sends one generate for three quick taps, with an Idempotency-Key', async () => {
+    const { context, page } = await openApp(browser());
+    await signIn(page);
+    await saveTimer(page, 13, '04-01-2027 13:00:00', '04-01-2027 15:00:00');
+    await service.fault({ method: 'POST', path: 'app/timecards', delayMs: 1500, times: 1 });
+    await openTimeCard(page);
+    const generate = page.getByRole('button', { name: 'Generate Time Card' });
+    const box = await generate.boundingBox();
+    assert.ok(box);
+    for (let i = 0; i < 3; i += 1) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await page.getByText('TimeCard generated...').waitFor();
+    await generate.waitFor({ state: 'detached' });
+    const posts = (await requests('app/timecards')).filter((e) => e.method === 'POST');
+    assert.equal(posts.length, 1);
+    assert.match(posts[0].headers['idempotency-key'] ?? '', /^[0-9a-f-]{36}$/);
+    assert.equal(await page.getByText('Time card already generated for this week.').count(), 0);
+    await context.close();
+  });
+
+  it('ends the card list on its empty view and says so when the reply is a text', async () => {
+    const { context, page } = await openApp(browser());
+    await signIn(page);
+    const text = { status: 500, body: 'Internal Server Error', times: 1 };
+    await service.fault({ method: 'GET', path: 'app/timecards', ...text });
+    await openTimeCard(page);
+    await page.getByTestId('message-bar').getByText('Something went wrong!!').waitFor();
+    await page.getByRole('tab', { name: 'Time Cards' }).click();
+    await page.getByText('No Details found..').waitFor();
+    assert.equal(await page.getByTestId('Spinner').count(), 0);
+    await context.close();
+  });
+
+  it('ends a week on its empty view and says so when the reply is a text', async () => {
+    const { context, page } = await openApp(browser());
+    await signIn(page);
+    await saveTimer(page, 13, '04-01-2027 13:00:00', '04-01-2027 15:00:00');
+    await service.fault({ method: 'GET', path: 'app/timecards/2027-01-03*', body: 'OK', times: 1 });
+    await openTimeCard(page);
+    await page.getByRole('tab', { name: 'Time Cards' }).click();
+    await page.getByRole('button', { name: '03 Jan 2027 to 09 Jan 2027' }).click();
+    const details = page.getByTestId('TimeCard_Details');
+    await details.getByText('No project available..').waitFor();
+    await page.getByTestId('message-bar').getByText('Something went wrong!!').waitFor();
+    assert.equal(await details.getByTestId('Spinner').count(), 0);
+    await context.close();
+  });
+
+  it('draws the readable rows of lists that hold bad ones', async () => {
+    const { context, page } = await openApp(browser());
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signIn(page);
+    const figures = { total_st: 8, total_ot: 0, total_dt: 0, total_wages: 200 };
+    const good = { ...figures, total_per_diem: 0, total_per_diem_wages: 0 };
+    const timer = (id: number, start: string, extra: object = {}) => ({
+      id,
+      project_id: 13,
+      project: { title: `Site ${id}`, per_diem_rate: 40 },
+      start_time: start,
+      end_time: start,
+      incident: '',
+      per_diem: 0,
+      ...extra,
+    });
+    await service.fault({
+      method: 'GET',
+      path: 'app/timers',
+      times: 1,
+      body: crafted({
+        date_range1: WEEK,
+        timecard: null,
+        timers: [
+          null,
+          timer(1, 'soon'),
+          timer(2, '2027-01-04T13:00:00.000Z', { project: { title: { a: 1 } }, wages: {} }),
+          timer(3, '2027-01-05T13:00:00.000Z'),
+        ],
+      }),
+    });
+    await service.fault({
+      method: 'GET',
+      path: 'app/timecards',
+      times: 1,
+      body: crafted({
+        results: [
+          null,
+          { timecard: null, ...good },
+          {
+            date_range1: WEEK,
+            timecard: { id: 1, status: { a: 1 } },
+            total_wages: {},
+            total_time: [],
+          },
+          { date_range1: LAST_WEEK, timecard: null, ...good, total_time: 8 },
+        ],
+      }),
+    });
+    await openTimeCard(page);
+    await timerRow(page, 3).waitFor();
+    await timerRow(page, 2).waitFor();
+    assert.equal(await timerRow(page, 1).count(), 0);
+    assert.doesNotMatch(await page.locator('body').innerText(), ODD_TEXT);
+
+    await page.getByRole('tab', { name: 'Time Cards' }).click();
+    await page.getByTestId(`TimeCardList.row.${WEEK}`).waitFor();
+    await page.getByTestId(`TimeCardList.row.${LAST_WEEK}`).waitFor();
+    assert.doesNotMatch(await page.locator('body').innerText(), ODD_TEXT);
+
+    await service.fault({
+      method: 'GET',
+      path: 'app/timecards/2026-12-27*',
+      times: 1,
+      body: crafted({
+        date_range1: LAST_WEEK,
+        timecard: null,
+        ...good,
+        timers: [null, { ...good }, { ...good, log_date: '28-12-2026', total_wages: { a: 1 } }],
+      }),
+    });
+    await page.getByRole('button', { name: '27 Dec 2026 to 02 Jan 2027' }).click();
+    const details = page.getByTestId('TimeCard_Details');
+    await details.getByRole('button', { name: '28 Mon' }).waitFor();
+    assert.equal(await details.getByRole('button', { name: /^\d\d \w{3}$/ }).count(), 1);
+    assert.doesNotMatch(await page.locator('body').innerText(), ODD_TEXT);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

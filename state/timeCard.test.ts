@@ -43,19 +43,74 @@ describe('groupTimersByDay', () => {
     ]);
   });
 
-  it.each([
-    ['not a list', { timers: [] }],
-    ['a timer without a start', [{ id: 1 }]],
-    ['a start that is no date', [{ id: 1, start_time: 'soon' }]],
-    ['a record that is no timer', [null]],
-  ])('cannot group %s', (_label, value) => {
-    expect(groupTimersByDay(value)).toBeUndefined();
+  it('keeps the night the clocks go back on its days, the repeated hour included', () => {
+    const HOUR = 60 * 60 * 1000;
+    const at = (d: number, h: number, min: number) => new Date(2027, 10, d, h, min).getTime();
+    const between = (id: number, start: number, end: number): TimerRecord => ({
+      id,
+      project_id: 13,
+      start_time: new Date(start).toISOString(),
+      end_time: new Date(end).toISOString(),
+    });
+    const list = [
+      // Saturday 23:30 until the second 01:30, then twice in the repeated hour.
+      between(1, at(6, 23, 30), at(7, 1, 30) + HOUR),
+      between(2, at(7, 1, 10), at(7, 1, 50)),
+      between(3, at(7, 1, 10) + HOUR, at(7, 1, 50) + HOUR),
+      between(4, at(7, 23, 50), at(8, 0, 40)),
+    ];
+    expect(titles(groupTimersByDay(list))).toEqual([
+      ['06-11-2027', [1]],
+      ['07-11-2027', [2, 3, 4]],
+    ]);
+  });
+
+  it('leaves out the timers it cannot place on a day, and cannot group what is no list', () => {
+    const good = timer(4, [2019, 12, 16, 8, 0], [2019, 12, 16, 9, 0]);
+    const list = [null, { id: 1 }, { id: 2, start_time: 'soon' }, { id: 3, start_time: 5 }, good];
+    expect(titles(groupTimersByDay(list))).toEqual([['16-12-2019', [4]]]);
+    expect(groupTimersByDay({ timers: [] })).toBeUndefined();
   });
 });
 
 describe('timeCard reducer', () => {
   const reduce = (...actions: { type: string; payload?: unknown }[]) =>
     actions.reduce(timeCardReducer, timeCardInitialState);
+
+  it('leaves out the rows it cannot read, and keeps the rest', () => {
+    const week = { date_range1: '2019-12-15:2019-12-21', timecard: null, total_wages: { a: 1 } };
+    const day = { log_date: '16-12-2019', total_st: 'eight' };
+    const timer = { id: 3, project: { title: { text: 'x' } }, wages: [1] };
+    const state = reduce(
+      {
+        type: T.TIME_CARD_LIST,
+        payload: [null, 'x', [], {}, { date_range1: 5 }, { date_range1: '2019-12-15' }, week],
+      },
+      { type: T.WEEKEND_LIST, payload: [null, { total_st: 8 }, { log_date: '2019-12-16' }, day] },
+      { type: T.WEEKEND_LIST_HEADER, payload: 'not a week' },
+      { type: T.CURRENT_DATE_DATA, payload: { date: '2019-12-16', timers: [null, 7, timer] } },
+    );
+    expect(state).toMatchObject({
+      timeCardList: [week],
+      weekListDetailpage: [day],
+      headerData: {},
+      statusOfTimeCard: '',
+      currentDateData: { date: '2019-12-16', timers: [timer] },
+    });
+    // A week with an unreadable timer still shows its other ones.
+    const listed = reduce({
+      type: T.TIME_CARD_LISTING_SUCCESS,
+      payload: {
+        data: [null, timer, { id: 4, start_time: new Date(2019, 11, 16, 8).toISOString() }],
+        timecard: { timecard: 'CREATED' },
+      },
+    });
+    expect(titles(listed.getTimeCardListingData)).toEqual([['16-12-2019', [4]]]);
+    expect(listed.timersTimeCardStatus).toBeNull();
+    expect(reduce({ type: T.CURRENT_DATE_DATA, payload: null }).currentDateData).toEqual({
+      timers: [],
+    });
+  });
 
   it('takes the card list and clears it back to waiting', () => {
     const week = { date_range1: '2019-12-15:2019-12-21', timecard: null };

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { nextGeneration } from '@/services/replyGuard';
 import {
   CLEAR_ALL_TIME_CARD,
   CLEAR_ONLY_TIMERS,
@@ -117,6 +118,10 @@ export interface TimeCardState {
   timersTimeCardStatus: string | null;
   /** Counts the week loads, so that only the latest one's reply is shown. */
   timersRequest: number;
+  /** Bumped by each emptying of the card list: a reply asked for before it is dropped. */
+  listGeneration: number;
+  /** Bumped by each emptying of the week's details, likewise. */
+  detailsGeneration: number;
 }
 
 export const timeCardInitialState: TimeCardState = {
@@ -138,20 +143,44 @@ export const timeCardInitialState: TimeCardState = {
   lastDateOfTimer: null,
   timersTimeCardStatus: '',
   timersRequest: 0,
+  listGeneration: 0,
+  detailsGeneration: 0,
 };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The records of a list the service sent; anything else in it (null, a text) is left out. */
+function records<T>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}
+
+const WEEK_RANGE = /^\d{4}-\d{2}-\d{2}:\d{4}-\d{2}-\d{2}$/;
+
+/** The card list's weeks that name their week: a row without one can be neither shown nor opened. */
+export function readableWeeks(list: unknown): TimeCardWeekRecord[] {
+  return records<TimeCardWeekRecord>(list).filter(
+    (week) => typeof week.date_range1 === 'string' && WEEK_RANGE.test(week.date_range1),
+  );
+}
+
+/** A week's days that carry their date: a day without one has no timers to ask for. */
+export function readableDays(list: unknown): TimeCardDayRecord[] {
+  return records<TimeCardDayRecord>(list).filter((day) => queryDateOf(day.log_date) !== '');
+}
 
 /**
  * A week's timers by the local date of their start, in the order the dates first appear, each
- * day's timers in reply order. Undefined when the list is not one of timers with readable starts.
+ * day's timers in reply order. A timer without a readable start is left out, so one bad record
+ * does not hide the week; undefined when the reply holds no list at all.
  */
 export function groupTimersByDay(timers: unknown): TimerDaySection[] | undefined {
   if (!Array.isArray(timers)) return undefined;
   const sections: TimerDaySection[] = [];
   const byTitle = new Map<string, TimerDaySection>();
-  for (const timer of timers as TimerRecord[]) {
-    if (typeof timer !== 'object' || timer === null) return undefined;
+  for (const timer of records<TimerRecord>(timers)) {
     const start = dayjs(timer.start_time);
-    if (typeof timer.start_time !== 'string' || !start.isValid()) return undefined;
+    if (typeof timer.start_time !== 'string' || !start.isValid()) continue;
     const title = start.format('DD-MM-YYYY');
     let section = byTitle.get(title);
     if (!section) {
@@ -171,9 +200,7 @@ export function queryDateOf(logDate: unknown): string {
 }
 
 function cardStatus(card: TimeCardRecord | null | undefined): string | undefined {
-  return card && typeof card === 'object' && typeof card.status === 'string'
-    ? card.status
-    : undefined;
+  return isRecord(card) && typeof card.status === 'string' ? card.status : undefined;
 }
 
 export function timeCardReducer(
@@ -184,23 +211,28 @@ export function timeCardReducer(
     case TIME_CARD_LIST:
       return {
         ...state,
-        timeCardList: action.payload as TimeCardWeekRecord[],
+        timeCardList: readableWeeks(action.payload),
         timeCardLoader: false,
       };
     case NO_TIME_CARD_LIST_FOUND:
       return { ...state, timeCardLoader: false };
     case CLEAR_ALL_TIME_CARD:
-      return { ...state, timeCardList: [], timeCardLoader: true };
+      return {
+        ...state,
+        timeCardList: [],
+        timeCardLoader: true,
+        listGeneration: nextGeneration(state.listGeneration),
+      };
     case SET_TIMECARD_DATA:
       return { ...state, timeCardData: action.payload as string };
     case WEEKEND_LIST:
       return {
         ...state,
-        weekListDetailpage: action.payload as TimeCardDayRecord[],
+        weekListDetailpage: readableDays(action.payload),
         detailsPageLoader: false,
       };
     case WEEKEND_LIST_HEADER: {
-      const week = action.payload as TimeCardWeekRecord;
+      const week: TimeCardWeekRecord = isRecord(action.payload) ? action.payload : {};
       return { ...state, headerData: week, statusOfTimeCard: cardStatus(week.timecard) ?? '' };
     }
     case NO_WEEKEND_DATA_FOUND:
@@ -213,6 +245,7 @@ export function timeCardReducer(
         headerData: {},
         detailsPageLoader: true,
         statusOfTimeCard: '',
+        detailsGeneration: nextGeneration(state.detailsGeneration),
       };
     case DETAILS_PAGE_LOADER:
       return { ...state, detailsPageLoader: action.payload as boolean };
@@ -226,8 +259,11 @@ export function timeCardReducer(
         currentDateData: {},
         modalLoader: true,
       };
-    case CURRENT_DATE_DATA:
-      return { ...state, currentDateData: action.payload as DayTimersData, modalLoader: false };
+    case CURRENT_DATE_DATA: {
+      const day = isRecord(action.payload) ? action.payload : {};
+      const currentDateData: DayTimersData = { ...day, timers: records<TimerRecord>(day.timers) };
+      return { ...state, currentDateData, modalLoader: false };
+    }
     case CLEAR_ONLY_TIMERS: {
       const week = action.payload as TimersWeekPayload;
       return {
@@ -237,7 +273,7 @@ export function timeCardReducer(
         dateRangeOfTimer: week.dateRange,
         startDateOfTimer: week.startDate,
         lastDateOfTimer: week.lastDate,
-        timersRequest: state.timersRequest + 1,
+        timersRequest: nextGeneration(state.timersRequest),
       };
     }
     case TIME_CARD_LISTING_SUCCESS: {

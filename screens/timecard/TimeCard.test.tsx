@@ -2,12 +2,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store';
+import { ErrorSnackbar } from '@/platform/message-bar';
 import { TimeCard } from '@/screens/timecard/TimeCard';
 import { NavigationService } from '@/services/NavigationService';
-import { flushPromises, installFakeFetch, type FakeReply } from '@/services/testing';
+import { flushPromises, holdReplies, installFakeFetch, type FakeReply } from '@/services/testing';
 
 jest.mock('@/services/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
+}));
+jest.mock('@/platform/message-bar', () => ({
+  ...jest.requireActual('@/platform/message-bar'),
+  ErrorSnackbar: jest.fn(),
+  SuccessSnackbar: jest.fn(),
 }));
 
 const API = 'http://127.0.0.1:4010/api/v1/';
@@ -34,17 +40,23 @@ const ok = (data: unknown): FakeReply => ({
   json: { success: true, code: 200, data },
 });
 
-/** Weeks by range: their timers and card; the card list; the requests asked for. */
+/**
+ * Weeks by range: their timers and card; the card list (or the reply for it); the generate
+ * replies in turn, a card after them; the requests asked for.
+ */
 function service(
-  weeks: Record<string, { timers: object[]; timecard: object | null }>,
-  list: object[] = [],
+  weeks: Record<string, { timers: (object | null)[]; timecard: object | null }>,
+  list: (object | null)[] | FakeReply = [],
+  generates: FakeReply[] = [],
 ) {
   const requests = installFakeFetch((request) => {
     const path = request.url.slice(API.length);
     const week = /^app\/timers\?start_date=(.+)&end_date=(.+)$/.exec(path);
     if (week) return ok(weeks[`${week[1]}:${week[2]}`] ?? { timers: [], timecard: null });
-    if (path === 'app/timecards' && request.method === 'GET') return ok({ results: list });
-    if (path === 'app/timecards') return ok({ id: 9, status: 'CREATED' });
+    if (path === 'app/timecards' && request.method === 'GET') {
+      return Array.isArray(list) ? ok({ results: list }) : list;
+    }
+    if (path === 'app/timecards') return generates.shift() ?? ok({ id: 9, status: 'CREATED' });
     if (path.endsWith('/perdiem')) return ok({});
     return { networkError: 'unknown' };
   });
@@ -55,6 +67,8 @@ function service(
 }
 
 const THIS_WEEK = '2019-12-15:2019-12-21';
+// What a value of the wrong kind must never draw.
+const ODD_TEXT = /NaN|Invalid Date|\[object Object\]/;
 const timersOf = (range: string) => `GET app/timers?start_date=${range.replace(':', '&end_date=')}`;
 
 async function settle(fn: () => void = () => undefined) {
@@ -157,6 +171,51 @@ describe('Timers tab', () => {
     ]);
   });
 
+  it('sends one generate per press, with one key for its retries and a new one after a card', async () => {
+    // The week is read again without its card, so the button stays for a second card.
+    const api = service(
+      { [THIS_WEEK]: { timers: [timer(1, 16, 8)], timecard: null } },
+      [],
+      [{ networkError: 'offline' }],
+    );
+    await show();
+    const release = holdReplies();
+    await settle(() => {
+      for (let i = 0; i < 3; i += 1) fireEvent.press(generate()!);
+    });
+    expect(generate()).toBeDisabled();
+    await act(() => release(0));
+    expect(generate()).toBeEnabled();
+    await press(generate()!);
+    // The post, then the week and the list read again.
+    for (const index of [1, 2, 3]) await act(() => release(index));
+    await press(generate()!);
+    await act(() => release(4));
+    const keys = api.requests
+      .filter((r) => r.method === 'POST')
+      .map((r) => r.headers.find(([name]) => name === 'Idempotency-Key')?.[1]);
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+  });
+
+  it('draws the readable timers of a week with bad records, and nothing odd', async () => {
+    const odd = { project: { title: { name: 'x' } }, st: {}, wages: { a: 1 }, per_diem: [1] };
+    service({
+      [THIS_WEEK]: {
+        timers: [null, { id: 5, start_time: 'soon' }, timer(1, 16, 8, odd), timer(2, 17, 8)],
+        timecard: null,
+      },
+    });
+    await show();
+    await press(within(screen.getByTestId('TimerDayCard.timer.1')).getAllByRole('button')[0]);
+    expect(screen.getByTestId('TimerDayCard.panel.1')).toBeOnTheScreen();
+    expect(screen.getByText('Site 2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('TimerDayCard.timer.5')).toBeNull();
+    expect(screen.queryAllByText(ODD_TEXT)).toHaveLength(0);
+  });
+
   it('steps through the weeks, and coming back from Time Cards shows this week again', async () => {
     const api = service({});
     await show();
@@ -256,6 +315,40 @@ describe('Time Cards tab', () => {
     await press(screen.getByRole('button', { name: '08 Dec 2019 to 14 Dec 2019' }));
     expect(store.getState().timeCard.timeCardData).toBe('2019-12-08:2019-12-14');
     expect(NavigationService.navigate).toHaveBeenCalledWith('TimeCard_Details');
+  });
+
+  it('lists the readable weeks of a list with bad rows, and nothing odd', async () => {
+    service({}, [
+      null,
+      { timecard: null, total_st: 1 },
+      week(
+        '2019-12-08:2019-12-14',
+        { id: 5, status: { a: 1 } },
+        { total_wages: {}, total_time: [] },
+      ),
+      week('2019-12-01:2019-12-07', 'CREATED' as never),
+    ]);
+    await show();
+    await press(tab('Time Cards'));
+    const odd = within(screen.getByTestId('TimeCardList.row.2019-12-08:2019-12-14'));
+    expect(odd.getByText('08 Dec 2019 to 14 Dec 2019')).toBeOnTheScreen();
+    expect(odd.queryByText('$')).toBeNull();
+    expect(screen.getByTestId('TimeCardList.row.2019-12-01:2019-12-07')).toBeOnTheScreen();
+    expect(screen.getAllByText(/ to /)).toHaveLength(2);
+    expect(screen.queryAllByText(ODD_TEXT)).toHaveLength(0);
+  });
+
+  it('ends both tabs on their empty views and says so when no usable reply comes', async () => {
+    const text: FakeReply = { status: 500, text: 'Internal Server Error' };
+    installFakeFetch(() => text);
+    await show();
+    expect(screen.getByText('No time card available...')).toBeOnTheScreen();
+    await press(tab('Time Cards'));
+    expect(screen.getByText('No Details found..')).toBeOnTheScreen();
+    expect(jest.mocked(ErrorSnackbar).mock.calls).toEqual([
+      ['Something went wrong!!', 'long'],
+      ['Something went wrong!!', 'long'],
+    ]);
   });
 
   it('shows the empty text, reads the list on a pull and empties it when the screen closes', async () => {

@@ -11,6 +11,7 @@ import { TimeCardTexts } from '@/screens/timecard/texts';
 import { TimeCardTimers } from '@/screens/timecard/TimeCardTimers';
 import type { Week } from '@/screens/timecard/week';
 import { WeekPicker } from '@/screens/timecard/WeekPicker';
+import { newIdempotencyKey } from '@/services/idempotency';
 
 type Tab = 1 | 2;
 
@@ -43,6 +44,11 @@ export function TimeCard() {
   const actions = useActions();
   const [tab, setTab] = useState<Tab>(1);
   const week = useRef<Week | null>(null);
+  // One generate at a time: taps while it waits send nothing.
+  const generating = useRef(false);
+  const [busy, setBusy] = useState(false);
+  // One key per week's generate, kept while it is tried again, new once a card came of it.
+  const generateKey = useRef<{ range: string; key: string } | null>(null);
 
   useEffect(() => {
     actions.getTimeCardList();
@@ -57,9 +63,19 @@ export function TimeCard() {
     [actions],
   );
 
-  const generate = () => {
+  const generate = async () => {
     const shown = week.current;
-    if (shown) actions.generateTimeCard(shown.range, shown.first, shown.last);
+    if (!shown || generating.current) return;
+    generating.current = true;
+    setBusy(true);
+    if (generateKey.current?.range !== shown.range) {
+      generateKey.current = { range: shown.range, key: newIdempotencyKey() };
+    }
+    const { key } = generateKey.current;
+    const made = await actions.generateTimeCard(shown.range, shown.first, shown.last, key);
+    if (made && generateKey.current?.key === key) generateKey.current = null;
+    generating.current = false;
+    setBusy(false);
   };
 
   const canGenerate = tab === 1 && sections.length > 0 && !cardStatus;
@@ -71,7 +87,9 @@ export function TimeCard() {
       {tab === 1 ? <WeekPicker onWeek={onWeek} /> : null}
       <TabStrip active={tab} onChoose={setTab} />
       <View style={styles.body}>{tab === 1 ? <TimeCardTimers /> : <TimeCardList />}</View>
-      {canGenerate ? <FloatingButton label={TimeCardTexts.generate} onPress={generate} /> : null}
+      {canGenerate ? (
+        <FloatingButton label={TimeCardTexts.generate} disabled={busy} onPress={generate} />
+      ) : null}
     </View>
   );
 }

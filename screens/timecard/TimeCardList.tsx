@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useActions, useAppSelector } from '@/app/hooks';
 import { Spinner } from '@/components/Spinner';
-import { asSent, dateFormat, employeeType, hoursOrDash } from '@/screens/timecard/format';
+import { asSent, dateFormat, dollars, employeeType, hoursOrDash } from '@/screens/timecard/format';
 import { EmptyList } from '@/components/EmptyList';
 import { Figure, FigureRow, listStyles } from '@/screens/timecard/parts';
 import { TimeCardTexts } from '@/screens/timecard/texts';
@@ -43,12 +43,16 @@ function WeekRow({ week, onOpen }: { week: TimeCardWeekRecord; onOpen: () => voi
           <Figure onBlue label={TimeCardTexts.totalHours} value={hoursOrDash(week.total_time)} />
         </FigureRow>
         <FigureRow>
-          <Figure onBlue label={TimeCardTexts.totalWages} value={`$${asSent(week.total_wages)}`} />
+          <Figure
+            onBlue
+            label={TimeCardTexts.totalWages}
+            value={dollars(asSent(week.total_wages))}
+          />
           <Figure onBlue label={TimeCardTexts.perDiem} value={asSent(week.total_per_diem)} />
           <Figure
             onBlue
             label={TimeCardTexts.totalPerDiem}
-            value={`$${asSent(week.total_per_diem_wages)}`}
+            value={dollars(asSent(week.total_per_diem_wages))}
           />
         </FigureRow>
       </Pressable>

@@ -46,12 +46,17 @@ const at = (d: number, h: number, min = 0) => new Date(2019, 11, d, h, min).toIS
 
 /**
  * The week's card moves as the service says: `status` is what the next detail read returns.
- * Day timers come back only when `dayReplies` lets them.
+ * `replies` stand in for the week's detail, for its submit or agree, or give the day's timers.
  */
-function service(card: { id?: number; status: string } | null, week: object = {}) {
+function service(
+  card: { id?: number; status: string } | null,
+  week: object = {},
+  replies: { detail?: FakeReply; step?: FakeReply; dayTimers?: unknown[] } = {},
+) {
   const state = { card };
   const requests = installFakeFetch((request) => {
     const path = request.url.slice(API.length);
+    if (path === `app/timecards/${WEEK}` && replies.detail) return replies.detail;
     if (path === `app/timecards/${WEEK}`) {
       return ok({
         date_range1: WEEK,
@@ -66,11 +71,13 @@ function service(card: { id?: number; status: string } | null, week: object = {}
     }
     if (path === 'app/timecards') return ok({ results: [] });
     const step = /^app\/timecards\/(\d+)\/(submit|agree)$/.exec(path);
+    if (step && replies.step) return replies.step;
     if (step && state.card) {
       state.card = { ...state.card, status: step[2] === 'submit' ? 'SUBMITTED' : 'AGREED' };
       return ok(state.card);
     }
     const date = /^app\/timers\?date=(.+)$/.exec(path);
+    if (date && replies.dayTimers) return ok({ timers: replies.dayTimers });
     if (date) {
       const title = date[1] === '2019-12-16' ? 'Monday site' : 'Tuesday site';
       const d = Number(date[1].slice(8));
@@ -199,6 +206,44 @@ describe('the week', () => {
     expect(screen.getByText('15 Dec 2019 to 21 Dec 2019')).toBeOnTheScreen();
   });
 
+  it('ends on its empty view and says so when the week gets no usable reply', async () => {
+    service(null, {}, { detail: { status: 500, text: 'Internal Server Error' } });
+    await show();
+    expect(screen.queryByTestId('Spinner')).toBeNull();
+    expect(screen.getByText('No project available..')).toBeOnTheScreen();
+    expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong!!', 'long');
+  });
+
+  it('draws the readable days of a week and the timers of a day with bad records, and nothing odd', async () => {
+    const odd = {
+      total_wages: { a: 1 },
+      total_per_diem: {},
+      total_st: [8],
+      total_per_diem_wages: true,
+    };
+    service(
+      { id: 7, status: 'SUBMITTED' },
+      {
+        total_wages: {},
+        total_time: { h: 1 },
+        timers: [null, { total_st: 1 }, day('16-12-2019', odd), day('17-12-2019')],
+      },
+      {
+        dayTimers: [
+          null,
+          { id: 3, project: { title: { a: 1 } }, start_time: 5, end_time: {}, wages: {}, st: [] },
+        ],
+      },
+    );
+    await show();
+    expect(screen.getAllByRole('button', { name: /^\d\d \w{3}$/ })).toHaveLength(2);
+    const monday = within(screen.getByTestId('TimeCard_Details.day.16-12-2019'));
+    expect(monday.getByText('Total Wages   ', { normalizer: (t) => t })).toBeOnTheScreen();
+    await press(screen.getByRole('button', { name: '16 Mon' }));
+    expect(screen.getByTestId('TimeCard_Modal.timer.3')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/NaN|Invalid Date|\[object Object\]/)).toHaveLength(0);
+  });
+
   it('empties the week when the screen closes', async () => {
     service({ id: 7, status: 'CREATED' });
     const { store, view } = await show();
@@ -238,6 +283,25 @@ describe('Submit', () => {
     expect(button('Submit')).toBeNull();
     expect(button('Agree')).toBeNull();
   });
+
+  it.each([
+    ['a refusal', { status: 200, json: { success: false, code: 500, message: 'No' } }],
+    ['no reply', { networkError: 'offline' }],
+  ] as const)(
+    'offers Submit again after %s, and a second press sends it again',
+    async (_l, reply) => {
+      const api = service({ id: 7, status: 'CREATED' }, {}, { step: reply });
+      await show();
+      await press(button('Submit')!);
+      expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong ...', 'long');
+      expect(button('Submit')).toBeEnabled();
+      await press(button('Submit')!);
+      expect(api.asked().filter((a) => a.startsWith('PUT'))).toEqual([
+        'PUT app/timecards/7/submit',
+        'PUT app/timecards/7/submit',
+      ]);
+    },
+  );
 
   it('sends nothing for a card without an id and says so', async () => {
     const api = service({ status: 'CREATED' });
@@ -281,6 +345,15 @@ describe('Agree', () => {
     expect(SignatureSnackbar).toHaveBeenCalledWith('You can not save without signature', 'short');
     expect(screen.getByTestId('SignaturePad')).toBeOnTheScreen();
     expect(api.asked().filter((a) => a.startsWith('PUT'))).toEqual([]);
+  });
+
+  it('offers Agree again when the signature could not be uploaded', async () => {
+    jest.mocked(uploadSignatureImage).mockRejectedValueOnce(new Error('Image does not uploaded!'));
+    await openSheet();
+    await press(screen.getByRole('button', { name: 'Sign' }));
+    await press(screen.getByRole('button', { name: 'Save' }));
+    expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong ...', 'long');
+    expect(button('Agree')).toBeEnabled();
   });
 
   it('uploads a drawn signature and agrees with its address', async () => {

@@ -13,6 +13,7 @@ import {
   amountOrDash,
   asSent,
   dateFormat,
+  dollars,
   fromLogDate,
   hoursOrDash,
   moneyOrDash,
@@ -77,7 +78,7 @@ function DayRow({ day, onOpen }: { day: TimeCardDayRecord; onOpen: () => void })
         </Text>
         <Text style={styles.dayMoney}>
           {TimeCardTexts.dayTotalWages}
-          {` $${amountOrDash(day.total_wages)}`}
+          {` ${dollars(amountOrDash(day.total_wages))}`}
         </Text>
         <Text style={styles.dayMoney}>
           {TimeCardTexts.dayPerDiem}
@@ -85,7 +86,7 @@ function DayRow({ day, onOpen }: { day: TimeCardDayRecord; onOpen: () => void })
         </Text>
         <Text style={styles.dayMoney}>
           {TimeCardTexts.dayTotalPerdiem}
-          {` $${amountOrDash(day.total_per_diem_wages)}`}
+          {` ${dollars(amountOrDash(day.total_per_diem_wages))}`}
         </Text>
       </View>
       <Image source={DOWN} style={styles.down} resizeMode="contain" />
@@ -128,16 +129,21 @@ export function TimeCard_Details() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [actions]);
 
-  const submitAndAgree = (signature: 'submit' | SignatureResult) => {
+  const submitAndAgree = async (signature: 'submit' | SignatureResult) => {
     if (started.current) return;
     started.current = true;
     setOnlyOneTimePress(1);
-    actions.submitTimecard(
+    const done = await actions.submitTimecard(
       headerData.timecard?.id,
       status === 'CREATED' ? 'submit' : 'agree',
       timeCardData,
       signature,
     );
+    // Refused, lost or not uploaded: the card keeps its status and the step can be tried again.
+    if (!done) {
+      started.current = false;
+      setOnlyOneTimePress(0);
+    }
   };
 
   const closeSignature = () => {
@@ -171,12 +177,12 @@ export function TimeCard_Details() {
             />
             <SummaryLine
               label={TimeCardTexts.totalWages}
-              value={`$${moneyOrDash(headerData.total_wages)}`}
+              value={dollars(moneyOrDash(headerData.total_wages))}
             />
             <SummaryLine label={TimeCardTexts.perDiem} value={asSent(headerData.total_per_diem)} />
             <SummaryLine
               label={TimeCardTexts.totalPerDiem}
-              value={`$${moneyOrDash(headerData.total_per_diem_wages)}`}
+              value={dollars(moneyOrDash(headerData.total_per_diem_wages))}
             />
           </View>
           {!signPad ? (

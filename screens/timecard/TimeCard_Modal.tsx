@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { useActions, useAppSelector } from '@/app/hooks';
 import { Spinner } from '@/components/Spinner';
-import { clockText, logDateText } from '@/screens/timecard/format';
+import { clockText, logDateText, projectTitle } from '@/screens/timecard/format';
 import { EmptyList } from '@/components/EmptyList';
 import { listStyles, TimerFigures } from '@/screens/timecard/parts';
 import { TimeCardTexts } from '@/screens/timecard/texts';
@@ -16,7 +16,7 @@ const CLOSE = require('@/assets/icons/popup_cancel.png');
 function TimerRow({ timer }: { timer: TimerRecord }) {
   return (
     <View style={styles.row} testID={`TimeCard_Modal.timer.${timer.id}`}>
-      <Text style={styles.title}>{timer.project?.title ? timer.project.title : '-'}</Text>
+      <Text style={styles.title}>{projectTitle(timer)}</Text>
       <Text style={styles.times}>
         {TimeCardTexts.sheetStartTime}
         {clockText(timer.start_time)}
@@ -75,7 +75,7 @@ export function TimeCard_Modal() {
       ) : (
         <FlatList
           data={timers}
-          keyExtractor={(timer) => String(timer.id)}
+          keyExtractor={(timer, index) => `${String(timer.id)}.${index}`}
           renderItem={({ item }) => <TimerRow timer={item} />}
           contentContainerStyle={timers.length === 0 ? listStyles.emptyContent : undefined}
           ListEmptyComponent={<EmptyList text={TimeCardTexts.noDays} />}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useActions } from '@/app/hooks';
-import { clockText, logDateText } from '@/screens/timecard/format';
+import { clockText, logDateText, projectTitle } from '@/screens/timecard/format';
 import { TimerFigures } from '@/screens/timecard/parts';
 import { TimeCardTexts } from '@/screens/timecard/texts';
 import type { TimerDaySection, TimerRecord } from '@/state/timeCard';
@@ -60,13 +60,17 @@ export function TimerDayCard({ section, dateRange, startDate, lastDate }: TimerD
       </Text>
       {section.data.map((timer, index) => {
         const shown = chosen === index && open;
-        const title = timer.project?.title ? timer.project.title : '-';
+        const title = projectTitle(timer);
         const incident = typeof timer.incident === 'string' && timer.incident !== '';
         const start = `${TimeCardTexts.startTime} ${clockText(timer.start_time)}`;
         const end = `${TimeCardTexts.endTime} ${clockText(timer.end_time)}`;
         const marked = Number(timer.per_diem) === 1;
         return (
-          <View key={timer.id} style={styles.timer} testID={`TimerDayCard.timer.${timer.id}`}>
+          <View
+            key={`${String(timer.id)}.${index}`}
+            style={styles.timer}
+            testID={`TimerDayCard.timer.${timer.id}`}
+          >
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${incident ? TimeCardTexts.incidentMark : ''}${title}, ${start}${end}`}

@@ -2,20 +2,32 @@
 // the service's own figures: nothing here adds them up.
 import dayjs from 'dayjs';
 
-import type { Amount } from '@/state/timeCard';
+import type { Amount, TimerRecord } from '@/state/timeCard';
 
 /** Absent, null, the number 0 and the empty text stand for "no value"; "0.00" does not. */
 function isMissing(value: unknown): boolean {
   return value === undefined || value === null || value === 0 || value === '';
 }
 
+const isNone = (value: unknown) => value === undefined || value === null || value === '';
+
+/** A text or a number as the service sent it; undefined for any other kind of value. */
+function drawable(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
 /**
  * Decimal hours as "7 hrs 30 min", from the nearest whole minute, so 1.999 reads 2 hrs 0 min
- * and never 1 hrs 60 min. A numeric text counts as its number; anything else reads "-".
+ * and never 1 hrs 60 min. A numeric text counts as its number, another text reads "-", and a
+ * value that is neither text nor number (a record, a list) reads as empty text.
  */
 export function timeFormater(hours: Amount): string {
-  if (hours === null || hours === undefined || hours === '') return '-';
-  const value = Number(hours);
+  if (isNone(hours)) return '-';
+  const text = drawable(hours);
+  if (text === undefined) return '';
+  const value = Number(text);
   if (!Number.isFinite(value)) return '-';
   const minutes = Math.round(Math.abs(value) * 60);
   const sign = value < 0 && minutes > 0 ? '-' : '';
@@ -32,8 +44,8 @@ export function hoursOrDash(hours: Amount): string {
  * reads 1,500,000.5.
  */
 export function withCommas(amount: Amount): string {
-  if (amount === null || amount === undefined) return '';
-  const text = String(amount);
+  const text = drawable(amount);
+  if (text === undefined) return '';
   const point = text.indexOf('.');
   const whole = point < 0 ? text : text.slice(0, point);
   const rest = point < 0 ? '' : text.slice(point);
@@ -45,14 +57,19 @@ export function moneyOrDash(amount: Amount): string {
   return isMissing(amount) ? '-' : withCommas(amount);
 }
 
-/** A value as the service sent it; "-" only when it sent none. */
+/** A value as the service sent it; "-" only when it sent none, empty text for a record or list. */
 export function asSent(value: unknown): string {
-  return value === undefined || value === null || value === '' ? '-' : String(value);
+  return isNone(value) ? '-' : (drawable(value) ?? '');
 }
 
 /** A value as sent, with "-" for a missing figure: a number was expected there. */
 export function amountOrDash(amount: Amount): string {
-  return amount === undefined || amount === null || amount === '' ? '-' : withCommas(amount);
+  return isNone(amount) ? '-' : withCommas(amount);
+}
+
+/** Money text after "$"; nothing at all where the value could not be read. */
+export function dollars(text: string): string {
+  return text === '' ? '' : `$${text}`;
 }
 
 function localDay(year: string, month: string, day: string) {
@@ -74,7 +91,8 @@ export function fromLogDate(text: unknown) {
 
 /** "2019-12-15:2019-12-21" as "15 Dec 2019 to 21 Dec 2019"; "-" without a range. */
 export function dateFormat(range: unknown): string {
-  if (typeof range !== 'string' || range === '') return '-';
+  if (isNone(range)) return '-';
+  if (typeof range !== 'string') return '';
   return range
     .split(':')
     .map((part) => fromIsoDay(part)?.format('DD MMM YYYY') ?? part)
@@ -93,7 +111,13 @@ export function logDateText(logDate: unknown, format: string): string {
 
 /** An instant as "hh:mm a" in local time ("08:05 am"); "-" when it is no instant. */
 export function clockText(instant: unknown): string {
-  if (typeof instant !== 'string' || instant === '') return '-';
+  if (isNone(instant)) return '-';
+  if (typeof instant !== 'string') return '';
   const d = dayjs(instant);
   return d.isValid() ? d.format('hh:mm a') : '-';
+}
+
+/** A timer's project title; "-" when it carries none. */
+export function projectTitle(timer: TimerRecord): string {
+  return asSent(timer.project?.title);
 }

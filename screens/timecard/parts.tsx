@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asSent, hoursOrDash } from '@/screens/timecard/format';
+import { asSent, dollars, hoursOrDash } from '@/screens/timecard/format';
 import { TimeCardTexts } from '@/screens/timecard/texts';
 import type { TimerRecord } from '@/state/timeCard';
 
@@ -39,9 +39,9 @@ export function TimerFigures({ timer }: { timer: TimerRecord }) {
         <Figure label={TimeCardTexts.dt} value={hoursOrDash(timer.dt)} />
       </FigureRow>
       <FigureRow>
-        <Figure label={TimeCardTexts.totalWages} value={`$${asSent(timer.wages)}`} />
+        <Figure label={TimeCardTexts.totalWages} value={dollars(asSent(timer.wages))} />
         <Figure label={TimeCardTexts.perDiem} value={asSent(timer.per_diem)} />
-        <Figure label={TimeCardTexts.totalPerdiem} value={`$${asSent(timer.per_diem_wages)}`} />
+        <Figure label={TimeCardTexts.totalPerdiem} value={dollars(asSent(timer.per_diem_wages))} />
       </FigureRow>
     </>
   );

@@ -41,5 +41,7 @@ export const TimeCardTexts = {
   submitted: 'TimeCard submitted...',
   agreed: 'TimeCard agreed...',
   somethingWentWrong: 'Something went wrong ...',
+  // A load without a usable reply.
+  loadFailed: 'Something went wrong!!',
   perDiemApplied: 'Perdiem already applied.',
 } as const;
