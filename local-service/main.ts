@@ -17,6 +17,7 @@ import { seedGalleryPictures } from '@/local-service/endpoints/gallery';
 import { PAGES_PREFIX, servePage } from '@/local-service/endpoints/pages';
 import {
   BodyTooLargeError,
+  corsHeaders,
   flatHeaders,
   readBody,
   sendJson,
@@ -234,6 +235,17 @@ async function handleApi(
   }
   const request = { method, path, params: found.params, query, headers, body: parsed.value, auth };
   const reply = await handleOnce(request, ctx, () => found.route.handler(request, ctx));
+  if (fault?.afterHandler && fault.drop) {
+    // The head goes out before the socket closes: a browser silently sends a request again
+    // when a kept-alive connection closes without any reply, and the app would never see
+    // the loss. With the head received it gives up, as with a reply lost mid-way.
+    if (fault.delayMs) await wait(fault.delayMs);
+    res.writeHead(reply.status, { ...corsHeaders(req), 'content-type': 'application/json' });
+    res.flushHeaders();
+    res.write('{');
+    req.socket.destroy();
+    return;
+  }
   if (fault?.afterHandler && (await applyFault(req, res, fault))) return;
   sendJson(req, res, reply.status, reply.body);
 }
