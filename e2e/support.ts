@@ -107,10 +107,31 @@ export const service = {
     delayMs?: number;
     drop?: boolean;
     times?: number;
+    afterHandler?: boolean;
   }) => control('POST', 'faults', fault),
   clearFaults: () => control('DELETE', 'faults'),
   expireTokens: () => control('POST', 'expire-tokens'),
 };
+
+/** A fault body: a list reply whose rows are as given, for rows a bad server may send. */
+export const listReply = (results: unknown[]): string =>
+  JSON.stringify({ success: true, code: 200, message: 'List', data: { results } });
+
+/** The uncaught errors of a page from now on: a row that blanks the app shows here. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** A GET of the stand-in's API as the field employee: what the service holds, to compare. */
+export async function getAsEmployee(path: string): Promise<any> {
+  const record = await signInThroughService();
+  const response = await fetch(`${SERVICE_URL}/api/v1/${path}`, {
+    headers: { slug: DEMO.organization, authorization: `Bearer ${record.jwt.token}` },
+  });
+  return response.json();
+}
 
 /** Stores a sign-in record the way the app's browser secure store keeps it. */
 export async function storeSignInRecord(page: Page, record: unknown): Promise<void> {

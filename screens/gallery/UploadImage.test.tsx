@@ -125,7 +125,7 @@ describe('UploadImage', () => {
   });
 
   it('after a failed save says so, stays, and lets Save try again', async () => {
-    let reply = refused;
+    let reply: FakeReply = refused;
     const requests = installFakeFetch(() => reply);
     const view = await show(makeStore());
     await thumbnailLoaded();
