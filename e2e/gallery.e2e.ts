@@ -12,6 +12,7 @@ import {
   openWorkScreen,
   pageErrors,
   requests,
+  serverError,
   service,
   useBrowser,
 } from './support';
@@ -239,13 +240,7 @@ describe('project gallery', () => {
   });
 
   it('a failed load says so over "Image Not Found"; a page with unreadable rows shows the others', async () => {
-    await service.fault({
-      method: 'GET',
-      path: 'app/projects/12/gallery',
-      status: 500,
-      body: 'Internal error',
-      times: 1,
-    });
+    await serverError('GET', 'app/projects/12/gallery', 1);
     const { context, page } = await openApp(browser());
     const errors = pageErrors(page);
     await openGallery(page);

@@ -3,7 +3,16 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { listReply, openApp, pageErrors, requests, service, signIn, useBrowser } from './support';
+import {
+  listReply,
+  openApp,
+  pageErrors,
+  requests,
+  serverError,
+  service,
+  signIn,
+  useBrowser,
+} from './support';
 
 const rowOf = (page: Page, title: string) =>
   page
@@ -115,12 +124,7 @@ describe('notification list', () => {
   });
 
   it('a failed load marks nothing read and says it failed over the empty view', async () => {
-    await service.fault({
-      method: 'GET',
-      path: 'app/notifications',
-      status: 500,
-      body: 'Internal error',
-    });
+    await serverError('GET', 'app/notifications');
     const { context, page } = await openApp(browser());
     await signIn(page);
     await page.getByTestId('DashBoard').getByRole('button', { name: 'Notification' }).click();

@@ -66,20 +66,10 @@ describe('project choice', () => {
   });
 
   it('a list with rows it cannot read shows the others, in the list and in the search', async () => {
-    const riverside = {
-      id: 12,
-      project_number: 'PRJ-2400',
-      title: 'Riverside Clinic',
-      cost_code: 0,
-      latitude: 39.78,
-      longitude: -89.65,
-    };
-    const rows = [
-      null,
-      riverside,
-      { ...riverside, id: 13, project_number: 'PRJ-2401', title: { en: 'Deck' } },
-      { title: 'x' },
-    ];
+    const site = { cost_code: 0, latitude: 39.78, longitude: -89.65 };
+    const riverside = { ...site, id: 12, project_number: 'PRJ-2400', title: 'Riverside Clinic' };
+    const deck = { ...site, id: 13, project_number: 'PRJ-2401', title: { en: 'Deck' } };
+    const rows = [null, riverside, deck, { title: 'x' }];
     await service.fault({
       method: 'GET',
       path: 'app/projects',

@@ -113,6 +113,10 @@ export const service = {
   expireTokens: () => control('POST', 'expire-tokens'),
 };
 
+/** The next `times` requests (all, without) get a 500 whose body is no JSON. */
+export const serverError = (method: string, path: string, times?: number) =>
+  service.fault({ method, path, status: 500, body: 'Internal error', times });
+
 /** A fault body: a list reply whose rows are as given, for rows a bad server may send. */
 export const listReply = (results: unknown[]): string =>
   JSON.stringify({ success: true, code: 200, message: 'List', data: { results } });
