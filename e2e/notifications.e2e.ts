@@ -165,7 +165,11 @@ describe('notification list', () => {
     // The title drawn empty, the number as text, no date; Delete waits behind the row.
     const lines = (await oddRow.innerText()).split('\n').filter((l) => l && l !== 'Delete');
     assert.deepEqual(lines, ['7', '_']);
-    assert.equal(await page.getByTestId(/^Notification\.row\./).count(), 2);
+    // Page 1 brought two readable rows; the end of the list may have appended page 2 since.
+    const ids = await page
+      .getByTestId(/^Notification\.row\./)
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+    assert.deepEqual(ids.slice(0, 2), ['Notification.row.901', 'Notification.row.902']);
     assert.deepEqual(errors, []);
     await context.close();
   });
