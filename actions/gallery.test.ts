@@ -110,14 +110,15 @@ describe('galleryImages', () => {
     ['an expired sign-in', { status: 401, json: {} }],
     ['a body that is not JSON', { status: 200, text: '<html>' }],
     ['no connection', { networkError: 'Network request failed' }],
-  ])('%s ends the spinner and leaves the gate closed, without a message bar', async (_c, reply) => {
+  ])('%s ends the spinner, leaves the gate closed and says so', async (_c, reply) => {
     installFakeFetch((request) =>
       request.url.includes('/gallery') ? reply : { status: 200, json: {} },
     );
     const store = makeStore();
     await store.dispatch(galleryImages(12, 1));
     expect(store.getState().gallery).toMatchObject({ apiSuccess: false, loading: false });
-    expect(ErrorSnackbar).not.toHaveBeenCalled();
+    // Over the empty state, which alone would read as a project without photos.
+    expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong!!', 'short');
   });
 
   it('drops a page that lands after the list was emptied for a reload', async () => {

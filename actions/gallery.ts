@@ -3,9 +3,11 @@ import { Platform, ToastAndroid } from 'react-native';
 import { pickImage } from '@/platform/image-picker';
 import { resizeToJpeg } from '@/platform/image-resizer';
 import { ErrorSnackbar, SuccessSnackbar } from '@/platform/message-bar';
-import { apiCall } from '@/services/api';
+import { apiCall, type RequestOptions } from '@/services/api';
 import { log } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
+import { askedFor } from '@/services/replyGuard';
+import { sayListLoadFailed } from '@/services/rows';
 import { serviceUrl } from '@/services/serviceUrl';
 import type { ApiResponse, PagedList } from '@/services/types';
 import { uploadFileToAzure } from '@/services/upload';
@@ -52,10 +54,15 @@ async function succeeded(
   address: string,
   body: object | null,
   method: 'POST' | 'PUT' | 'DELETE',
+  options?: RequestOptions,
 ) {
-  const reply: ApiResponse | undefined = await apiCall(address, body, method).catch(
-    (error: unknown) => log(what, error),
-  );
+  const reply: ApiResponse | undefined = await apiCall(
+    address,
+    body,
+    method,
+    undefined,
+    options,
+  ).catch((error: unknown) => log(what, error));
   log(what, reply);
   return reply?.success === true;
 }
@@ -100,18 +107,20 @@ export const galleryImages = (projectId: Id, page: number): AppThunk<Promise<voi
   const address = `${galleryAddress(projectId)}?page=${page}&pagesize=${serviceUrl.pageNo}`;
   return async (dispatch, getState) => {
     dispatch({ type: API_SUCCESS_GALLERY, payload: false });
-    const sentFor = getState().gallery.photos;
+    const stillWanted = askedFor(getState, (state) => state.gallery.generation);
     const reply: ApiResponse<PagedList<GalleryPhotoRecord>> | undefined = await apiCall(
       address,
       null,
       'GET',
     ).catch((error: unknown) => log('Gallery listing Api', error));
-    if (getState().gallery.photos !== sentFor) {
+    if (!stillWanted()) {
       log('gallery page dropped, the list was reloaded', page);
       return;
     }
     if (reply?.success !== true) {
+      // The empty state alone would read as a project without photos.
       dispatch({ type: No_IMAGE_FOUND });
+      sayListLoadFailed();
       return;
     }
     dispatch({ type: API_SUCCESS_GALLERY, payload: true });
@@ -158,16 +167,21 @@ export const uploadPhotos = (source: string, project: ProjectRecord): AppThunk<P
   };
 };
 
-/** Adds an uploaded picture with its caption to the gallery; resolves to whether it did. */
+/**
+ * Adds an uploaded picture with its caption to the gallery; resolves to whether it did. The
+ * caption screen passes one `idempotencyKey` for all its tries, so a save whose reply was lost
+ * and that is sent again stores one photo.
+ */
 export const saveImageInDataBase = (
   projectId: Id,
   imageUrl: string,
   caption: string,
+  idempotencyKey?: string,
 ): AppThunk<Promise<boolean>> => {
   const address = galleryAddress(projectId);
   const body = { image_url: imageUrl, caption };
   return async () => {
-    if (!(await succeeded('Save gallery image Api', address, body, 'POST'))) {
+    if (!(await succeeded('Save gallery image Api', address, body, 'POST', { idempotencyKey }))) {
       ErrorSnackbar(GalleryTexts.saveFailed, 'short');
       return false;
     }

@@ -103,23 +103,43 @@ describe('getNotificationlist', () => {
     });
   });
 
-  it.each<[string, FakeReply]>([
-    ['an empty page', page(1, 0)],
+  // An empty page is the end of the list; every other outcome is a failed load and says so.
+  it.each<[string, FakeReply, boolean]>([
+    ['an empty page', page(1, 0), true],
     [
       'a refusal carrying rows',
       { status: 200, json: { success: true, code: 500, data: { results: rows(1, 2) } } },
+      false,
     ],
-    ['code 200 without results', ok({ data: {} })],
-    ['a body that is not JSON', { status: 200, text: 'oops' }],
-    ['no connection', offline],
-  ])('answered with %s ends the waiting view and leaves the gate closed', async (_label, fake) => {
+    ['code 200 without results', ok({ data: {} }), false],
+    ['a body that is not JSON', { status: 200, text: 'oops' }, false],
+    ['no connection', offline, false],
+  ])(
+    'answered with %s ends the waiting view and leaves the gate closed',
+    async (_label, fake, loaded) => {
+      const store = makeStore();
+      installFakeFetch(() => fake);
+      await expect(store.dispatch(getNotificationlist(1))).resolves.toBe(loaded);
+      expect(store.getState().notification).toEqual({
+        ...notificationInitialState,
+        loader: false,
+        ApiSuccess: false,
+      });
+      expect(jest.mocked(ErrorSnackbar).mock.calls).toEqual(
+        loaded ? [] : [['Something went wrong!!', 'short']],
+      );
+    },
+  );
+
+  it('appends the rows it can read and skips the others', async () => {
     const store = makeStore();
-    installFakeFetch(() => fake);
-    await store.dispatch(getNotificationlist(1));
-    expect(store.getState().notification).toEqual({
-      ...notificationInitialState,
+    const bad = [null, { title: 'no id' }, 'row', { ...row(2), id: '' }];
+    installFakeFetch(() => ok({ data: { results: [row(1), ...bad, row(3)] } }));
+    await expect(store.dispatch(getNotificationlist(1))).resolves.toBe(true);
+    expect(store.getState().notification).toMatchObject({
+      notificationList: [row(1), row(3)],
+      ApiSuccess: true,
       loader: false,
-      ApiSuccess: false,
     });
   });
 
@@ -173,6 +193,7 @@ describe('getNotificationlist', () => {
     store.dispatch(emptyNotificationList());
     await release(0);
     expect(store.getState().notification).toMatchObject({ notificationList: [], loader: true });
+    expect(ErrorSnackbar).not.toHaveBeenCalled();
   });
 });
 
@@ -210,6 +231,7 @@ describe('deleteNotification', () => {
       ...notificationInitialState,
       loader: false,
       ApiSuccess: true,
+      generation: 1,
     });
   });
 

@@ -1,6 +1,8 @@
 import { ErrorSnackbar } from '@/platform/message-bar';
 import { apiCall } from '@/services/api';
 import { log } from '@/services/log';
+import { askedFor } from '@/services/replyGuard';
+import { readableRows, sayListLoadFailed } from '@/services/rows';
 import { serviceUrl } from '@/services/serviceUrl';
 import type { ApiResponse, PagedList } from '@/services/types';
 import {
@@ -29,40 +31,49 @@ function toCount(value: unknown): number | undefined {
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
 }
 
-// A reply counts only for the list it was asked for. Emptying the list (focus, pull-down,
-// closing the screen) or appending a page makes a new list array, so a reply overtaken by
-// either is dropped instead of landing on the fresh list with doubled or skipped rows. Page 1
-// may still fill an empty list: the reload after a deletion empties the list after sending.
-function replyStillFits(sentFor: NotificationRecord[], now: NotificationRecord[], page: number) {
-  return now === sentFor || (page === 1 && now.length === 0);
-}
+type PageReply = ApiResponse<PagedList<NotificationRecord>> | undefined;
 
-/** Loads one page of the employee's notifications and appends it; closes the gate meanwhile. */
-export const getNotificationlist = (page: number): AppThunk<Promise<void>> => {
+/**
+ * One page request; resolves to whether the list loaded (an empty page included). A reply counts
+ * only for the list it was asked for: after an emptying (focus, pull-down, closing the screen)
+ * it would land on the fresh list with doubled or skipped rows. The reload after a deletion
+ * empties the list once its request has closed the gate, so the gate stays open meanwhile, and
+ * its page is meant for the emptied list.
+ */
+function loadPage(page: number, emptyWhileSent: boolean): AppThunk<Promise<boolean>> {
   const address = `${serviceUrl.apiUrl}app/notifications?page=${page}&pagesize=${serviceUrl.pageNo}`;
   return async (dispatch, getState) => {
     dispatch({ type: API_SUCCESS_NOTI, payload: false });
-    const sentFor = getState().notification.notificationList;
-    const reply: ApiResponse<PagedList<NotificationRecord>> | undefined = await apiCall(
-      address,
-      null,
-      'GET',
-    );
-    if (!replyStillFits(sentFor, getState().notification.notificationList, page)) {
+    const sent: Promise<PageReply> = apiCall(address, null, 'GET');
+    if (emptyWhileSent) dispatch({ type: EMPTY_NOTIFICATION_LIST });
+    const stillWanted = askedFor(getState, (state) => state.notification.generation);
+    const reply = await sent;
+    if (!stillWanted()) {
       log('notification page dropped, the list has moved on', page);
-      return;
+      return false;
     }
-    const results = reply?.data?.results;
+    const results: unknown = reply?.data?.results;
+    const listed = reply !== undefined && isCode200(reply) && Array.isArray(results);
     // An empty page, a refusal or no reply leave the gate closed: the list has ended.
-    if (reply && isCode200(reply) && Array.isArray(results) && results.length > 0) {
+    if (listed && results.length > 0) {
       dispatch({ type: API_SUCCESS_NOTI, payload: true });
-      const payload: NotificationPage = { data: results, page };
+      const payload: NotificationPage = { data: readableRows(results), page };
       dispatch({ type: NOTIFICATION_LIST, payload });
-    } else {
-      dispatch({ type: NOTIFICATION_LISTING_FAIL });
+      return true;
     }
+    dispatch({ type: NOTIFICATION_LISTING_FAIL });
+    // An empty page is the end of the list; only a failed load says so.
+    if (!listed) sayListLoadFailed();
+    return listed;
   };
-};
+}
+
+/**
+ * Loads one page of the employee's notifications and appends it; closes the gate meanwhile.
+ * Resolves to whether the list loaded, so that nothing is marked read that was not shown.
+ */
+export const getNotificationlist = (page: number): AppThunk<Promise<boolean>> =>
+  loadPage(page, false);
 
 /** Empties the list and reopens paging from page 1; the list shows its waiting view. */
 export const emptyNotificationList = (): AppThunk => (dispatch) => {
@@ -92,8 +103,7 @@ export const deleteNotification = (id: number | string): AppThunk<Promise<void>>
       return;
     }
     // Page 1 is asked for first and the list emptied after: the gate stays open meanwhile.
-    void dispatch(getNotificationlist(1));
-    dispatch(emptyNotificationList());
+    void dispatch(loadPage(1, true));
   };
 };
 

@@ -8,10 +8,16 @@ import {
   searchText,
 } from '@/actions/projects';
 import { makeStore } from '@/app/store';
+import { ErrorSnackbar } from '@/platform/message-bar';
 import { deviceStore } from '@/platform/storage';
 import { flushPromises, installFakeFetch, type FakeReply, holdReplies } from '@/services/testing';
 import * as T from '@/state/actionTypes';
 import { chooseProjectInitialState, type ProjectRecord } from '@/state/chooseProject';
+
+jest.mock('@/platform/message-bar', () => ({
+  ...jest.requireActual('@/platform/message-bar'),
+  ErrorSnackbar: jest.fn(),
+}));
 
 const API = 'http://127.0.0.1:4010/api/v1/';
 
@@ -30,8 +36,29 @@ const listReply = (...ids: number[]): FakeReply => ({
   json: { success: true, code: 200, data: { results: ids.map(project) } },
 });
 
+// A reply as a bad server may send it: rows that cannot be read among good ones.
+const withBadRows = (): FakeReply => ({
+  status: 200,
+  json: {
+    success: true,
+    code: 200,
+    data: {
+      results: [
+        null,
+        project(1),
+        { project_number: 'P-x', title: 'no id' },
+        'P-2',
+        [project(3)],
+        { ...project(4), id: '' },
+        { ...project(5), title: { en: 'Site 5' }, project_number: null },
+      ],
+    },
+  },
+});
+
 let logSpy: jest.SpyInstance;
 beforeEach(async () => {
+  jest.clearAllMocks();
   await deviceStore.setItem('organization', 'zeldo-demo');
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -115,8 +142,24 @@ describe('allProjectList', () => {
           error_msg: 'Somthing went wrong',
         });
       }
+      // The Projects list says it failed; the home menu's copy, which only feeds the
+      // geofences, does not.
+      expect(jest.mocked(ErrorSnackbar).mock.calls).toEqual([['Something went wrong!!', 'short']]);
     },
   );
+
+  it('skips the rows it cannot read and keeps the others whole, for either list', async () => {
+    for (const flag of [undefined, 'Dashboard']) {
+      const store = makeStore();
+      installFakeFetch(withBadRows);
+      await store.dispatch(allProjectList(flag));
+      const { projectList, projectListDashBoard } = store.getState().chooseProject;
+      const listed = flag ? projectListDashBoard : projectList;
+      expect(listed.map((p) => p.id)).toEqual([1, 5]);
+      expect(listed[1].title).toEqual({ en: 'Site 5' });
+    }
+    expect(ErrorSnackbar).not.toHaveBeenCalled();
+  });
 
   it('a failed reload keeps the list already shown', async () => {
     const store = makeStore();
@@ -159,11 +202,18 @@ describe('filterDataApi', () => {
     expect(store.getState().chooseProject).toMatchObject({ filterList: [], opacity1: 1 });
   });
 
-  it.each<[string, FakeReply]>([
-    ['success false', { status: 200, json: { success: false, code: 200, data: { results: [] } } }],
-    ['success without results', { status: 200, json: { success: true, code: 200 } }],
-    ['no reply', { networkError: 'offline' }],
-  ])('after %s still shows the last good results', async (_label, fake) => {
+  // A search without matches may come back as `success` false: that alone is no failure.
+  it.each<[string, FakeReply, boolean]>([
+    [
+      'success false',
+      { status: 200, json: { success: false, code: 200, data: { results: [] } } },
+      false,
+    ],
+    ['success without results', { status: 200, json: { success: true, code: 200 } }, true],
+    ['a server error', { status: 500, json: { success: false, code: 500 } }, true],
+    ['a body that is not JSON', { status: 502, text: '<html>Bad gateway</html>' }, true],
+    ['no reply', { networkError: 'offline' }, true],
+  ])('after %s still shows the last good results', async (_label, fake, failed) => {
     const store = makeStore();
     store.dispatch(searchText('site'));
     installFakeFetch(() => listReply(7));
@@ -176,6 +226,17 @@ describe('filterDataApi', () => {
     installFakeFetch(() => fake);
     await store.dispatch(filterDataApi('site 77'));
     expect(store.getState().chooseProject).toMatchObject({ filterList: [project(1)], opacity1: 1 });
+    expect(jest.mocked(ErrorSnackbar).mock.calls).toEqual(
+      failed ? [['Something went wrong!!', 'short']] : [],
+    );
+  });
+
+  it('shows the results it can read', async () => {
+    const store = makeStore();
+    store.dispatch(searchText('site'));
+    installFakeFetch(withBadRows);
+    await store.dispatch(filterDataApi('site'));
+    expect(store.getState().chooseProject.filterList.map((p) => p.id)).toEqual([1, 5]);
   });
 
   it('drops the answer for a text that has changed since, whichever reply lands first', async () => {
@@ -205,7 +266,7 @@ describe('filterDataApi', () => {
   it('drops an answer that lands after the overlay closed', async () => {
     const store = makeStore();
     store.dispatch(closeSearchBarModal(true));
-    installFakeFetch(() => ({ status: 200, json: { success: false } }));
+    installFakeFetch(() => ({ networkError: 'offline' }));
     const release = holdReplies();
     store.dispatch(searchText('site'));
     void store.dispatch(filterDataApi('site'));
@@ -214,6 +275,8 @@ describe('filterDataApi', () => {
     const closed = store.getState().chooseProject;
     await release(0);
     expect(store.getState().chooseProject).toBe(closed);
+    // Nor does an answer nobody waits for say anything.
+    expect(ErrorSnackbar).not.toHaveBeenCalled();
   });
 });
 

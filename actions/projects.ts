@@ -1,5 +1,7 @@
 import { apiCall } from '@/services/api';
 import { log } from '@/services/log';
+import { askedFor } from '@/services/replyGuard';
+import { readableRows, sayListLoadFailed } from '@/services/rows';
 import { serviceUrl } from '@/services/serviceUrl';
 import type { ApiResponse, PagedList } from '@/services/types';
 import {
@@ -22,9 +24,18 @@ const LIST_FAILED = 'Somthing went wrong';
 
 type ProjectsReply = ApiResponse<PagedList<ProjectRecord>> | undefined;
 
+/** The readable projects of a reply; undefined when it holds no list at all. */
 function resultsOf(reply: ProjectsReply): ProjectRecord[] | undefined {
-  const results = reply?.data?.results;
-  return Array.isArray(results) ? results : undefined;
+  const results: unknown = reply?.data?.results;
+  return Array.isArray(results) ? readableRows<ProjectRecord>(results) : undefined;
+}
+
+// The service may answer a search without matches with `success` false, so only a search that
+// got no usable answer (none, a server error, a success without a list) says it failed.
+function searchFailed(reply: ProjectsReply, results: ProjectRecord[] | undefined): boolean {
+  if (!reply) return true;
+  if (reply.success === true) return !results;
+  return reply.success !== false || Number(reply.code) >= 500;
 }
 
 /** Opens (true, dimming Projects) or closes (false) the search overlay; both empty the text. */
@@ -72,6 +83,8 @@ export const allProjectList = (
     // Any refusal ends the Projects spinner, so it never turns for good on an odd code.
     if (!reply || String(reply.code) !== '200' || !results) {
       dispatch({ type: PROJECT_LIST_ERROR, payload: LIST_FAILED });
+      // The home menu's copy only feeds the geofences; the Projects list says it failed.
+      if (!dashboard) sayListLoadFailed();
       return;
     }
     if (dashboard) {
@@ -87,15 +100,17 @@ export const allProjectList = (
 export const filterDataApi = (text: string): AppThunk<Promise<void>> => {
   const address = `${serviceUrl.apiUrl}app/projects?q=${encodeURIComponent(text)}`;
   return async (dispatch, getState) => {
-    const reply: ProjectsReply = await apiCall(address, null, 'GET');
     // Every keystroke sends its own search and replies may overtake each other: only the
     // answer for the text still in the field may change the results.
-    if (getState().chooseProject.searchText !== text) return;
+    const stillWanted = askedFor(getState, (state) => state.chooseProject.searchText);
+    const reply: ProjectsReply = await apiCall(address, null, 'GET');
+    if (!stillWanted()) return;
     const results = resultsOf(reply);
     if (reply?.success === true && results) {
       dispatch({ type: FILTER_DATA, payload: results });
-    } else {
-      dispatch({ type: DATA_NOT_FOUND });
+      return;
     }
+    dispatch({ type: DATA_NOT_FOUND });
+    if (searchFailed(reply, results)) sayListLoadFailed();
   };
 };

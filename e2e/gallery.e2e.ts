@@ -5,7 +5,17 @@ import dayjs from 'dayjs';
 import type { Page, Response } from 'playwright-core';
 
 import { drawDemoPicture } from '../local-service/endpoints/gallery';
-import { openApp, openWorkScreen, requests, service, useBrowser } from './support';
+import {
+  getAsEmployee,
+  listReply,
+  openApp,
+  openWorkScreen,
+  pageErrors,
+  requests,
+  serverError,
+  service,
+  useBrowser,
+} from './support';
 
 const RIVERSIDE = 'PRJ-2400  Riverside Clinic';
 const EMPTY_PROJECT = 'PRJ-2402  Lincoln School Annex';
@@ -48,6 +58,32 @@ const galleryReply = (page: Page, method: string) =>
       r.request().method() === method && /\/app\/projects\/12\/gallery/.test(r.url()),
   );
 
+/** The upload: the sheet, the browser's file chooser, then the caption screen. */
+async function uploadPicture(page: Page) {
+  await page.getByRole('button', { name: 'Upload photo' }).click();
+  await page.getByText('Upload Picture').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery', exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: drawDemoPicture(4) });
+  await page.getByTestId('UploadImage').waitFor();
+}
+
+/** Until the caption screen's Save responds (the thumbnail has loaded, no save is out). */
+function saveResponds(page: Page) {
+  return page.waitForFunction(
+    () => document.querySelector('[aria-label="Save"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+}
+
+/** Types the caption and waits until Save responds. */
+async function captionReady(page: Page, caption: string) {
+  await page.getByLabel('Write a Caption').fill(caption);
+  await saveResponds(page);
+  return page.getByRole('button', { name: 'Save' });
+}
+
 describe('project gallery', () => {
   const browser = useBrowser();
 
@@ -59,25 +95,13 @@ describe('project gallery', () => {
     assert.equal(firstPage.method, 'GET');
     assert.deepEqual(firstPage.query, { page: '1', pagesize: '10' });
 
-    // The upload: the sheet, the browser's file chooser, the caption screen.
-    await page.getByRole('button', { name: 'Upload photo' }).click();
-    await page.getByText('Upload Picture').waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Gallery', exact: true }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: drawDemoPicture(4) });
-    await page.getByTestId('UploadImage').waitFor();
+    await uploadPicture(page);
     const [uploadUrl] = await requests('app/upload-url');
     assert.match((uploadUrl.body as { filename: string }).filename, /\.jpg$/);
 
     // A first save refused by the service leaves Save usable for another try.
     await service.fault({ method: 'POST', path: 'app/projects/12/gallery', status: 500, times: 1 });
-    await page.getByLabel('Write a Caption').fill('Formwork on level 2');
-    const save = page.getByRole('button', { name: 'Save' });
-    await page.waitForFunction(
-      () => document.querySelector('[aria-label="Save"]')?.getAttribute('aria-disabled') !== 'true',
-    );
+    const save = await captionReady(page, 'Formwork on level 2');
     await save.click();
     await page.getByText('Something went wrong..', { exact: true }).waitFor();
     const saved = galleryReply(page, 'POST');
@@ -172,6 +196,85 @@ describe('project gallery', () => {
       .click();
     await page.getByRole('tab', { name: 'Gallery' }).click();
     await page.getByText('Image Not Found').waitFor();
+    await context.close();
+  });
+
+  it('a save whose reply was lost, saved again, stores one photo under the same key', async () => {
+    const { context, page } = await openApp(browser());
+    await openGallery(page);
+    await uploadPicture(page);
+    await service.fault({
+      method: 'POST',
+      path: 'app/projects/12/gallery',
+      afterHandler: true,
+      drop: true,
+      times: 1,
+    });
+    const save = await captionReady(page, 'Rebar delivered');
+    await save.click();
+    // Chromium itself sends the POST again when a reused connection closes without a reply;
+    // otherwise the caption screen says the save failed, and the employee saves again.
+    await page.waitForFunction(
+      () =>
+        !document.querySelector('[data-testid="UploadImage"]') ||
+        document.body.innerText.includes('Something went wrong..'),
+    );
+    const captionScreen = page.getByTestId('UploadImage');
+    if (await captionScreen.count()) {
+      await saveResponds(page);
+      await save.click();
+    }
+    await captionScreen.waitFor({ state: 'detached' });
+
+    const posts = (await requests('app/projects/12/gallery')).filter((e) => e.method === 'POST');
+    const [key, ...again] = posts.map((e) => e.headers['idempotency-key']);
+    assert.match(key, /^[0-9a-f-]{36}$/);
+    assert.ok(again.length >= 1, 'the save was sent again');
+    assert.deepEqual(new Set(again), new Set([key]));
+    const listed = await getAsEmployee('app/projects/12/gallery?page=1&pagesize=100');
+    const stored = listed.data.results.filter(
+      (p: { caption: string }) => p.caption === 'Rebar delivered',
+    );
+    assert.equal(stored.length, 1);
+    await context.close();
+  });
+
+  it('a failed load says so over "Image Not Found"; a page with unreadable rows shows the others', async () => {
+    await serverError('GET', 'app/projects/12/gallery', 1);
+    const { context, page } = await openApp(browser());
+    const errors = pageErrors(page);
+    await openGallery(page);
+    await page.getByText('Image Not Found').waitFor();
+    await page.getByText('Something went wrong!!').waitFor();
+
+    const photo = {
+      id: 9001,
+      project_id: 12,
+      image_url: 'http://127.0.0.1:1/none.jpg',
+      caption: 'Readable',
+      created_at: '2027-01-04T15:00:00Z',
+      employee: { employee_name: 'Frankie Field', employee_title: 'Field Technician' },
+    };
+    const undated = { ...photo, id: 9002, created_at: null, employee: { employee_name: {} } };
+    await service.fault({
+      method: 'GET',
+      path: 'app/projects/12/gallery',
+      status: 200,
+      body: listReply([null, photo, undated, { caption: 'no id' }]),
+      times: 1,
+    });
+    // Another tab and back: the gallery loads page 1 again.
+    await page.getByRole('tab', { name: 'Timer' }).click();
+    await page.getByRole('tab', { name: 'Gallery' }).click();
+    await page.getByTestId('GalleryTab.photo.9002').waitFor();
+    assert.deepEqual(await drawnOrder(page), [
+      'day 04-01-2027',
+      'photo 9001',
+      'day ',
+      'photo 9002',
+    ]);
+    assert.equal(await page.getByText('Please Wait...').count(), 0);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, requests, signIn, useBrowser } from './support';
+import { listReply, openApp, pageErrors, requests, service, signIn, useBrowser } from './support';
 
 async function openProjects(page: Page) {
   await signIn(page);
@@ -62,6 +62,31 @@ describe('project choice', () => {
 
     await row(page, 'PRJ-2400  Riverside Clinic').click();
     await page.getByTestId('Timer').waitFor();
+    await context.close();
+  });
+
+  it('a list with rows it cannot read shows the others, in the list and in the search', async () => {
+    const site = { cost_code: 0, latitude: 39.78, longitude: -89.65 };
+    const riverside = { ...site, id: 12, project_number: 'PRJ-2400', title: 'Riverside Clinic' };
+    const deck = { ...site, id: 13, project_number: 'PRJ-2401', title: { en: 'Deck' } };
+    const rows = [null, riverside, deck, { title: 'x' }];
+    await service.fault({
+      method: 'GET',
+      path: 'app/projects',
+      status: 200,
+      body: listReply(rows),
+    });
+    const { context, page } = await openApp(browser());
+    const errors = pageErrors(page);
+    await openProjects(page);
+    await row(page, 'PRJ-2400  Riverside Clinic').waitFor();
+    assert.equal((await page.getByTestId('Projects.row.13').innerText()).trim(), 'PRJ-2401');
+
+    await page.getByRole('button', { name: 'Search Your Project' }).click();
+    await page.getByLabel('Search project name').pressSequentially('rive');
+    await page.getByTestId('SearchBar').getByRole('button', { name: 'Riverside Clinic' }).waitFor();
+    assert.equal((await page.getByTestId('Projects.result.13').innerText()).trim(), '');
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

@@ -113,6 +113,30 @@ export const service = {
   expireTokens: () => control('POST', 'expire-tokens'),
 };
 
+/** The next `times` requests (all, without) get a 500 whose body is no JSON. */
+export const serverError = (method: string, path: string, times?: number) =>
+  service.fault({ method, path, status: 500, body: 'Internal error', times });
+
+/** A fault body: a list reply whose rows are as given, for rows a bad server may send. */
+export const listReply = (results: unknown[]): string =>
+  JSON.stringify({ success: true, code: 200, message: 'List', data: { results } });
+
+/** The uncaught errors of a page from now on: a row that blanks the app shows here. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** A GET of the stand-in's API as the field employee: what the service holds, to compare. */
+export async function getAsEmployee(path: string): Promise<any> {
+  const record = await signInThroughService();
+  const response = await fetch(`${SERVICE_URL}/api/v1/${path}`, {
+    headers: { slug: DEMO.organization, authorization: `Bearer ${record.jwt.token}` },
+  });
+  return response.json();
+}
+
 /** Stores a sign-in record the way the app's browser secure store keeps it. */
 export async function storeSignInRecord(page: Page, record: unknown): Promise<void> {
   await page.evaluate(async (value) => {

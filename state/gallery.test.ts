@@ -37,6 +37,29 @@ describe('day sections', () => {
     ]);
   });
 
+  it('skips rows without an id and puts a photo without a readable date under an empty title', () => {
+    const good = photo(1, new Date(2027, 0, 4, 9));
+    const page: unknown[] = [
+      null,
+      good,
+      'photo',
+      { ...photo(2, new Date(2027, 0, 4)), id: undefined },
+      { ...good, id: 3, created_at: null },
+      { ...good, id: 4, created_at: 'yesterday' },
+      { ...good, id: 5, created_at: { date: '2027-01-04' } },
+      { ...good, id: 6, created_at: 1799000000000 },
+    ];
+    const state = galleryReducer(galleryInitialState, {
+      type: T.GALLERY_IMAGE_DATA,
+      payload: { data: page, page: 1 },
+    });
+    expect(titles(state)).toEqual([
+      ['04-01-2027', [1]],
+      ['', [3, 4, 5, 6]],
+    ]);
+    expect(state.loading).toBe(false);
+  });
+
   it('appends each page on its own: a day split over two pages shows twice', () => {
     const state = reduce(
       galleryInitialState,
@@ -120,9 +143,11 @@ describe('the gallery reducer', () => {
       galleryPageNo: 1,
       loading: true,
       apiSuccess: false,
+      generation: 1,
     });
+    // Each emptying is a new generation, so a page asked for before either one is dropped.
     const again = galleryReducer(emptied, { type: T.EMPTY_LIST });
     expect(again.photos).toEqual([]);
-    expect(again.photos).not.toBe(emptied.photos);
+    expect(again.generation).toBe(2);
   });
 });

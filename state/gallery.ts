@@ -11,6 +11,8 @@ import {
   MENU_OPTIONS,
   No_IMAGE_FOUND,
 } from '@/state/actionTypes';
+import { nextGeneration } from '@/services/replyGuard';
+import { hasUsableId } from '@/services/rows';
 import type { ActionRecord } from '@/state/types';
 
 /** The employee who added a photo. */
@@ -59,6 +61,8 @@ export interface GalleryState {
   editable: boolean;
   /** Public address of the last uploaded photo. */
   image_response: string;
+  /** Bumped by every emptying: a page asked for an older list is dropped when it lands. */
+  generation: number;
 }
 
 export const galleryInitialState: GalleryState = {
@@ -70,17 +74,28 @@ export const galleryInitialState: GalleryState = {
   menuModalVisible: false,
   editable: false,
   image_response: '',
+  generation: 0,
 };
+
+/** The local day of a photo as "DD-MM-YYYY"; empty text when it has no readable date. */
+function dayOf(createdAt: unknown): string {
+  if (typeof createdAt !== 'string' || createdAt === '') return '';
+  const day = dayjs(createdAt);
+  return day.isValid() ? day.format('DD-MM-YYYY') : '';
+}
 
 /**
  * The page's photos by local day, in reply order; sections follow the order in which their
- * days first occur. Sections of different pages are never merged.
+ * days first occur. Sections of different pages are never merged. A row without an id is
+ * skipped; a photo without a readable date goes under an empty title.
  */
-export function daySectionsOf(records: GalleryPhotoRecord[]): GalleryDaySection[] {
+export function daySectionsOf(records: readonly unknown[]): GalleryDaySection[] {
   const sections: GalleryDaySection[] = [];
   const byTitle = new Map<string, GalleryDaySection>();
-  for (const record of records) {
-    const title = dayjs(record.created_at).format('DD-MM-YYYY');
+  for (const entry of records) {
+    if (!hasUsableId(entry)) continue;
+    const record = entry as GalleryPhotoRecord;
+    const title = dayOf(record.created_at);
     let section = byTitle.get(title);
     if (!section) {
       section = { title, data: [] };
@@ -122,9 +137,14 @@ export function galleryReducer(
     }
     case No_IMAGE_FOUND:
       return { ...state, loading: false };
-    // Always a fresh list: a page asked for the list before it was emptied can tell.
     case EMPTY_LIST:
-      return { ...state, photos: [], galleryPageNo: 1, loading: true };
+      return {
+        ...state,
+        photos: [],
+        galleryPageNo: 1,
+        loading: true,
+        generation: nextGeneration(state.generation),
+      };
     default:
       return state;
   }

@@ -32,6 +32,7 @@ describe('notification reducer', () => {
       is_notification: '',
       ApiSuccess: true,
       notificationPageNo: 1,
+      generation: 0,
     });
   });
 
@@ -104,7 +105,13 @@ describe('notification reducer', () => {
       'EMPTY_NOTIFICATION_LIST restarts the list, keeping badge and setting',
       loaded,
       { type: T.EMPTY_NOTIFICATION_LIST },
-      { notificationList: [], loader: true, ApiSuccess: true, notificationPageNo: 1 },
+      {
+        notificationList: [],
+        loader: true,
+        ApiSuccess: true,
+        notificationPageNo: 1,
+        generation: 1,
+      },
     ],
   ])('%s', (_label, before, action, changed) => {
     const after = notificationReducer(before, action);

@@ -7,6 +7,7 @@ import {
   NOTIFICATION_STATUS,
   UPDATE_COUNTER,
 } from '@/state/actionTypes';
+import { nextGeneration } from '@/services/replyGuard';
 import type { ActionRecord } from '@/state/types';
 
 /** The push setting as the server gives it: 1, as a number or as text, means on. */
@@ -40,6 +41,8 @@ export interface NotificationState {
   /** Paging gate: the next page may be asked for. */
   ApiSuccess: boolean;
   notificationPageNo: number;
+  /** Bumped by every emptying: a page asked for an older list is dropped when it lands. */
+  generation: number;
 }
 
 export const notificationInitialState: NotificationState = {
@@ -49,6 +52,7 @@ export const notificationInitialState: NotificationState = {
   is_notification: '',
   ApiSuccess: true,
   notificationPageNo: 1,
+  generation: 0,
 };
 
 export function notificationReducer(
@@ -74,7 +78,6 @@ export function notificationReducer(
       return { ...state, is_notification: action.payload as number | string };
     case API_SUCCESS_NOTI:
       return { ...state, ApiSuccess: action.payload as boolean };
-    // Always a fresh array: a page request tells by it that its reply was overtaken.
     case EMPTY_NOTIFICATION_LIST:
       return {
         ...state,
@@ -82,6 +85,7 @@ export function notificationReducer(
         loader: true,
         ApiSuccess: true,
         notificationPageNo: 1,
+        generation: nextGeneration(state.generation),
       };
     default:
       return state;

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { makeStore } from '@/app/store';
 import { pressBack } from '@/platform/back-button';
 import { pickImage } from '@/platform/image-picker';
-import { NoticeSnackbar } from '@/platform/message-bar';
+import { ErrorSnackbar, NoticeSnackbar } from '@/platform/message-bar';
 import { GalleryTab } from '@/screens/gallery/GalleryTab';
 import { goOffline, PROJECT, reportConnectivity, settle } from '@/screens/gallery/testing';
 import { NavigationService } from '@/services/NavigationService';
@@ -22,6 +22,7 @@ jest.mock('@/services/NavigationService', () => ({
 jest.mock('@/platform/message-bar', () => ({
   ...jest.requireActual('@/platform/message-bar'),
   NoticeSnackbar: jest.fn(),
+  ErrorSnackbar: jest.fn(),
 }));
 jest.mock('@/platform/image-picker', () => ({ pickImage: jest.fn() }));
 
@@ -118,6 +119,36 @@ describe('GalleryTab', () => {
     await show(makeStore());
     expect(screen.queryByTestId('Spinner')).toBeNull();
     expect(screen.getByText('Image Not Found')).toBeOnTheScreen();
+    expect(ErrorSnackbar).not.toHaveBeenCalled();
+  });
+
+  it('a failed first page shows "Image Not Found" and says the load failed', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    installFakeFetch(() => ({ status: 500, text: 'Internal error' }));
+    await show(makeStore());
+    expect(screen.getByText('Image Not Found')).toBeOnTheScreen();
+    expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong!!', 'short');
+  });
+
+  it('draws a page with rows it cannot read: those skipped, odd fields as empty text', async () => {
+    const [good, odd] = photos(2);
+    const page = [
+      null,
+      good,
+      { ...odd, created_at: undefined, employee: { employee_name: { first: 'Sam' } } },
+      { caption: 'no id' },
+    ];
+    installFakeFetch(() => ({
+      status: 200,
+      json: { success: true, code: 200, data: { results: page } },
+    }));
+    await show(makeStore());
+    expect(shownPhotos().map((cell) => cell.props.testID)).toEqual([
+      'GalleryTab.photo.5000',
+      'GalleryTab.photo.4999',
+    ]);
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['04-01-2027', '']);
+    expect(screen.queryByText(/Invalid Date|object Object/)).toBeNull();
   });
 
   it('offline at showing: the notice, no request, and the empty state instead of a spinner', async () => {

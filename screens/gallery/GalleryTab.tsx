@@ -23,6 +23,7 @@ import { NoticeSnackbar } from '@/platform/message-bar';
 import { GalleryTexts } from '@/screens/gallery/texts';
 import { UploadOptionsSheet } from '@/screens/gallery/UploadOptionsSheet';
 import { NavigationService } from '@/services/NavigationService';
+import { textOf } from '@/services/rows';
 import type { ProjectRecord } from '@/state/chooseProject';
 import type { GalleryDaySection, GalleryPhotoRecord } from '@/state/gallery';
 
@@ -62,8 +63,8 @@ const PhotoCell = memo(function PhotoCell({
   photo: GalleryPhotoRecord;
   size: number;
 }) {
-  const name = photo.employee?.employee_name ?? '';
-  const title = photo.employee?.employee_title ?? '';
+  const name = textOf(photo.employee?.employee_name);
+  const title = textOf(photo.employee?.employee_title);
   return (
     <Pressable
       testID={`GalleryTab.photo.${photo.id}`}
@@ -73,7 +74,7 @@ const PhotoCell = memo(function PhotoCell({
       onPress={() => openPhoto(photo)}
     >
       <Image
-        source={{ uri: photo.image_url }}
+        source={{ uri: textOf(photo.image_url) }}
         style={[styles.picture, { width: size, height: size }]}
         resizeMode="cover"
       />

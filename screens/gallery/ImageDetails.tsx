@@ -23,6 +23,7 @@ import { CaptionInput } from '@/screens/gallery/CaptionInput';
 import { ImageMenuSheet } from '@/screens/gallery/ImageMenuSheet';
 import { GalleryTexts } from '@/screens/gallery/texts';
 import { useOnlineCheck } from '@/screens/gallery/useOnline';
+import { textOf } from '@/services/rows';
 import type { GalleryPhotoRecord } from '@/state/gallery';
 
 type ImageDetailsRoute = RouteProp<{ ImageDetails: { data: GalleryPhotoRecord } }, 'ImageDetails'>;
@@ -50,7 +51,7 @@ export function ImageDetails() {
   const actions = useActions();
   const online = useOnlineCheck();
   const { height } = useWindowDimensions();
-  const [localText, setLocalText] = useState(photo.caption ?? '');
+  const [localText, setLocalText] = useState(() => textOf(photo.caption));
   const [menuButtonStatus, setMenuButtonStatus] = useState(false);
 
   // Edit mode lives in the store: each photo opens, and leaves, in view mode.
@@ -67,7 +68,7 @@ export function ImageDetails() {
 
   const cancelEdit = () => {
     actions.editableModeOn(false);
-    setLocalText(photo.caption ?? '');
+    setLocalText(textOf(photo.caption));
   };
 
   const captionChange = () => {
@@ -113,7 +114,7 @@ export function ImageDetails() {
         <ScrollView keyboardShouldPersistTaps="handled">
           <Image
             testID="ImageDetails.photo"
-            source={{ uri: photo.image_url }}
+            source={{ uri: textOf(photo.image_url) }}
             style={[styles.photo, { height: height * 0.56 }]}
             resizeMode="contain"
             onLoadEnd={() => setMenuButtonStatus(true)}

@@ -32,7 +32,7 @@ type Store = ReturnType<typeof makeStore>;
 
 async function show(store: Store, uploaded = UPLOADED) {
   if (uploaded) store.dispatch({ type: T.IMAGE_RESPONSE, payload: uploaded });
-  await showRoute(store, 'UploadImage', UploadImage, {
+  return showRoute(store, 'UploadImage', UploadImage, {
     projectDetails: PROJECT,
     localImageUrl: uploaded,
   });
@@ -45,6 +45,8 @@ const thumbnailLoaded = () =>
 const typeCaption = (text: string) =>
   settle(() => fireEvent.changeText(screen.getByLabelText('Write a Caption'), text));
 const posts = (requests: RecordedRequest[]) => requests.filter((r) => r.method === 'POST');
+const keysOf = (requests: RecordedRequest[]) =>
+  posts(requests).map((r) => new Map(r.headers).get('Idempotency-Key'));
 
 beforeEach(() => {
   // The app logs every reply; the tests read the screen instead.
@@ -123,9 +125,9 @@ describe('UploadImage', () => {
   });
 
   it('after a failed save says so, stays, and lets Save try again', async () => {
-    let reply = refused;
+    let reply: FakeReply = refused;
     const requests = installFakeFetch(() => reply);
-    await show(makeStore());
+    const view = await show(makeStore());
     await thumbnailLoaded();
     await typeCaption('Footings');
     await pressSave();
@@ -133,10 +135,26 @@ describe('UploadImage', () => {
     expect(NavigationService.navigate).not.toHaveBeenCalled();
     expect(save()).not.toBeDisabled();
 
+    // A lost reply looks the same: the try again carries the same key, so the service that
+    // stored the first one answers with it instead of storing the photo twice.
+    reply = { networkError: 'Network request failed' };
+    await pressSave();
     reply = saved;
     await pressSave();
-    expect(posts(requests)).toHaveLength(2);
+    expect(posts(requests)).toHaveLength(3);
     expect(NavigationService.navigate).toHaveBeenCalledWith('Timer');
+    const [key, ...again] = keysOf(requests);
+    expect(key).toMatch(/^[0-9a-f-]{36}$/);
+    expect(again).toEqual([key, key]);
+
+    // The next photo's caption form is another create, with a key of its own.
+    view.unmount();
+    await show(makeStore());
+    await thumbnailLoaded();
+    await typeCaption('Footings');
+    await pressSave();
+    expect(keysOf(requests)[3]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keysOf(requests)[3]).not.toBe(key);
   });
 
   it('the back arrow returns to Timer and saves nothing', async () => {

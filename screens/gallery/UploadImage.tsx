@@ -10,6 +10,7 @@ import { NoticeSnackbar } from '@/platform/message-bar';
 import { CaptionInput } from '@/screens/gallery/CaptionInput';
 import { GalleryTexts } from '@/screens/gallery/texts';
 import { useOnlineCheck } from '@/screens/gallery/useOnline';
+import { newIdempotencyKey } from '@/services/idempotency';
 import type { ProjectRecord } from '@/state/chooseProject';
 
 type UploadImageRoute = RouteProp<
@@ -33,6 +34,9 @@ export function UploadImage() {
   const mounted = useRef(true);
   // Two quick presses can both land before Save redraws as inert.
   const sending = useRef(false);
+  // One key for every try of this caption form: a save whose reply was lost, sent again, must
+  // not store the photo twice. A new one once the photo is saved.
+  const [idempotencyKey, setIdempotencyKey] = useState(newIdempotencyKey);
 
   useEffect(() => {
     mounted.current = true;
@@ -53,7 +57,9 @@ export function UploadImage() {
       params.projectDetails.id,
       imageResponse,
       caption,
+      idempotencyKey,
     );
+    if (saved) setIdempotencyKey(newIdempotencyKey());
     // A refused or lost save may be tried again; a saved one has left the screen.
     if (saved || !mounted.current) return;
     sending.current = false;

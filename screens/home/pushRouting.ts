@@ -10,6 +10,7 @@ import { PushSnackbar } from '@/platform/message-bar';
 import { push, type PushMessage } from '@/platform/push';
 import { log } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
+import { textOf } from '@/services/rows';
 import type { ToolsTab } from '@/state/tools';
 import type { AppDispatch, RootState } from '@/state/types';
 import { showAlert } from '@/platform/alert';
@@ -43,12 +44,6 @@ const ROUTES = new Map<string, Target>([
 
 const GEO_LOCATION = 'GeoLocation';
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /**
  * Reads a notification's payload text. Text that is not JSON, or JSON that is not an object,
  * gives an empty payload, which routes like an unknown type.
@@ -66,12 +61,12 @@ export function parsePayload(payload: unknown): NotificationPayload {
   const record = parsed as Record<string, unknown>;
   return {
     type: typeof record.type === 'string' ? record.type : '',
-    id: text(record.id),
+    id: textOf(record.id),
   };
 }
 
 function payloadOf(message: PushMessage): NotificationPayload {
-  return { type: text(message.data?.type), id: text(message.data?.id) };
+  return { type: textOf(message.data?.type), id: textOf(message.data?.id) };
 }
 
 /**

@@ -4,10 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store';
-import { NoticeSnackbar } from '@/platform/message-bar';
+import { ErrorSnackbar, NoticeSnackbar } from '@/platform/message-bar';
 import { navigationFromNotification } from '@/screens/home/pushRouting';
 import { Notification } from '@/screens/notifications/Notification';
-import { flushPromises, installFakeFetch, type RecordedRequest } from '@/services/testing';
+import { flushPromises, holdReplies, installFakeFetch } from '@/services/testing';
+import type { FakeReply, RecordedRequest } from '@/services/testing';
 import * as T from '@/state/actionTypes';
 import type { NotificationRecord } from '@/state/notification';
 
@@ -114,6 +115,52 @@ describe('Notification', () => {
     expect(store.getState().notification.counter).toBe(0);
   });
 
+  it('marks them read only once page 1 has landed', async () => {
+    const store = makeStore();
+    store.dispatch({ type: T.UPDATE_COUNTER, payload: 3 });
+    service({ 1: [row(1)] });
+    const release = holdReplies();
+    const asked = jest.fn(global.fetch);
+    global.fetch = asked;
+    const methods = () => asked.mock.calls.map(([, init]) => init?.method);
+    await show(store);
+    expect(methods()).toEqual(['GET']);
+    await act(() => release(0));
+    expect(methods()).toEqual(['GET', 'PUT']);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a refusal', { status: 500, json: { success: false, code: 500 } }],
+    ['a body that is not JSON', { status: 500, text: 'Internal error' }],
+    ['no connection', { networkError: 'Network request failed' }],
+  ])(
+    'after %s nothing is marked read and the empty view says the load failed',
+    async (_c, fake) => {
+      const store = makeStore();
+      store.dispatch({ type: T.UPDATE_COUNTER, payload: 3 });
+      const requests = installFakeFetch((request) =>
+        request.method === 'GET' ? fake : { status: 200, json: { success: true, code: 200 } },
+      );
+      await show(store);
+      expect(requests.map((r) => r.method)).toEqual(['GET']);
+      expect(store.getState().notification.counter).toBe(3);
+      expect(screen.getByText('No Notifications available..')).toBeTruthy();
+      expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong!!', 'short');
+    },
+  );
+
+  it('draws the rows it can read, a field of the wrong type as empty text', async () => {
+    const store = makeStore();
+    const odd = { ...row(2), title: { text: 'Hi' }, description: 42, created_at: { at: 1 } };
+    service({ 1: [null, row(1), odd, { title: 'no id' }] as unknown as NotificationRecord[] });
+    await show(store);
+    expect(list().props.data.map((r: NotificationRecord) => r.id)).toEqual([1, 2]);
+    expect(screen.getByText('Title 1')).toBeTruthy();
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.getByText('_')).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+  });
+
   it('offline: no request, the notice, the waiting view goes and the list keeps what it held', async () => {
     const store = makeStore();
     store.dispatch({ type: T.CONNECTION_STATUS, payload: false });
@@ -188,6 +235,22 @@ describe('Notification', () => {
     ]);
     expect(screen.getByText('Title 1')).toBeTruthy();
     expect(screen.queryByText('Title 2')).toBeNull();
+  });
+
+  it('sends one DELETE for a double press, and another once a refused one has answered', async () => {
+    const store = makeStore();
+    const api = service({ 1: [row(1), row(2)] }, 500);
+    await show(store);
+    api.requests.length = 0;
+    const [first] = screen.getAllByLabelText('Delete');
+    await settle(() => {
+      fireEvent.press(first);
+      fireEvent.press(first);
+    });
+    expect(api.paths()).toEqual(['DELETE app/notifications/1']);
+    expect(ErrorSnackbar).toHaveBeenCalledTimes(1);
+    await settle(() => fireEvent.press(first));
+    expect(api.paths()).toEqual(['DELETE app/notifications/1', 'DELETE app/notifications/1']);
   });
 
   it('an empty first page shows the empty view, and the end of the list asks nothing more', async () => {

@@ -1,4 +1,4 @@
-// The employee's notifications, page by page: shown marks them all read, a swipe deletes one,
+// The employee's notifications, page by page: loaded marks them all read, a swipe deletes one,
 // a tap opens the screen the notification is about.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
@@ -15,6 +15,7 @@ import { NoticeSnackbar } from '@/platform/message-bar';
 import { routeTappedRow, timeSince } from '@/screens/notifications/helpers';
 import { SwipeableRow } from '@/screens/notifications/SwipeableRow';
 import { NotificationTexts } from '@/screens/notifications/texts';
+import { textOf } from '@/services/rows';
 import type { NotificationRecord } from '@/state/notification';
 
 export function Notification() {
@@ -32,15 +33,16 @@ export function Notification() {
 
   useFocusEffect(
     useCallback(() => {
-      const state = store.getState();
-      if (!state.login.isConnect) {
+      if (!store.getState().login.isConnect) {
         actions.loaderOff();
         NoticeSnackbar(NotificationTexts.checkInternet, 'short');
         return;
       }
       actions.emptyNotificationList();
-      actions.getNotificationlist(1);
-      if (state.notification.counter > 0) actions.markAllRead();
+      // Marked read only once the list has loaded: after a failed load nothing was seen.
+      void actions.getNotificationlist(1).then((loaded) => {
+        if (loaded && store.getState().notification.counter > 0) actions.markAllRead();
+      });
     }, [actions, store]),
   );
 
@@ -62,8 +64,8 @@ export function Notification() {
       onDelete={() => actions.deleteNotification(item.id)}
       onPress={() => dispatch(routeTappedRow(item.payload))}
     >
-      <Text style={styles.title}>{item.title}</Text>
-      <Text style={styles.description}>{item.description}</Text>
+      <Text style={styles.title}>{textOf(item.title)}</Text>
+      <Text style={styles.description}>{textOf(item.description)}</Text>
       <Text style={styles.time}>{timeSince(item.created_at)}</Text>
     </SwipeableRow>
   );

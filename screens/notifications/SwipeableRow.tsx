@@ -1,6 +1,6 @@
 // A list row that a swipe to the left slides open over a delete button at its right end. Built on
 // the responder system, so a mouse drag in the browser opens it the same way as a finger.
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NotificationTexts } from '@/screens/notifications/texts';
@@ -13,7 +13,8 @@ const clamp = (value: number) => Math.max(-DELETE_WIDTH, Math.min(0, value));
 
 export interface SwipeableRowProps {
   children: ReactNode;
-  onDelete: () => void;
+  /** The delete button; while what it returns is pending, another press does nothing. */
+  onDelete: () => unknown;
   /** Pressing the row while it is closed. An open row closes instead. */
   onPress: () => void;
   testID?: string;
@@ -23,6 +24,9 @@ export interface SwipeableRowProps {
 // row without redrawing it, and the flag tells the handlers where a new drag starts from.
 function createGesture(offset: Animated.Value, onOpenChange: (open: boolean) => void) {
   let isOpen = false;
+  // A browser ends a mouse drag with a click on the row, which would close it again at once;
+  // the press that ends a drag is no tap. Every new touch or mouse press clears the mark.
+  let dragged = false;
   const settle = (toOpen: boolean) => {
     isOpen = toOpen;
     onOpenChange(toOpen);
@@ -37,21 +41,39 @@ function createGesture(offset: Animated.Value, onOpenChange: (open: boolean) => 
     Math.abs(g.dx) > DRAG_START && Math.abs(g.dx) > Math.abs(g.dy);
   const release = (_: unknown, g: { dx: number }) => settle(start() + g.dx < -DELETE_WIDTH / 2);
   const handlers = PanResponder.create({
+    onStartShouldSetPanResponderCapture: () => {
+      dragged = false;
+      return false;
+    },
     onMoveShouldSetPanResponder: claims,
     onMoveShouldSetPanResponderCapture: claims,
-    onPanResponderGrant: () => offset.stopAnimation(),
+    onPanResponderGrant: () => {
+      dragged = true;
+      offset.stopAnimation();
+    },
     onPanResponderMove: (_, g) => offset.setValue(clamp(start() + g.dx)),
     onPanResponderRelease: release,
     onPanResponderTerminate: release,
     onPanResponderTerminationRequest: () => false,
   }).panHandlers;
-  return { settle, handlers };
+  return { settle, handlers, endsDrag: () => dragged };
 }
 
 export function SwipeableRow({ children, onDelete, onPress, testID }: SwipeableRowProps) {
   const [open, setOpen] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
   const [responder] = useState(() => createGesture(offset, setOpen));
+  const deleting = useRef(false);
+
+  // One request per press: a second press while the deletion is out does nothing.
+  const pressDelete = () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    responder.settle(false);
+    void Promise.resolve(onDelete()).finally(() => {
+      deleting.current = false;
+    });
+  };
 
   return (
     <View style={styles.row} testID={testID}>
@@ -60,10 +82,7 @@ export function SwipeableRow({ children, onDelete, onPress, testID }: SwipeableR
           accessibilityRole="button"
           accessibilityLabel={NotificationTexts.delete}
           style={styles.delete}
-          onPress={() => {
-            responder.settle(false);
-            onDelete();
-          }}
+          onPress={pressDelete}
         >
           <Text style={styles.deleteText}>{NotificationTexts.delete}</Text>
         </Pressable>
@@ -75,7 +94,11 @@ export function SwipeableRow({ children, onDelete, onPress, testID }: SwipeableR
         <Pressable
           accessibilityRole="button"
           style={styles.content}
-          onPress={() => (open ? responder.settle(false) : onPress())}
+          onPress={() => {
+            if (responder.endsDrag()) return;
+            if (open) responder.settle(false);
+            else onPress();
+          }}
         >
           {children}
         </Pressable>

@@ -10,7 +10,10 @@ describe('timeSince', () => {
     [null, '_'],
     ['', '_'],
     ['not a date', '_'],
-  ])('%p reads %p', (createdAt, expected) => {
+    // Only date-time text is a date: a number or a record from a bad row is none.
+    [1799000000000, '_'],
+    [{ date: '2027-01-04T15:25:00Z' }, '_'],
+  ])('%p reads %p', (createdAt: unknown, expected) => {
     expect(timeSince(createdAt, NOW)).toBe(expected);
   });
 });

@@ -8,10 +8,9 @@ import type { AppThunk } from '@/state/types';
 dayjs.extend(relativeTime);
 
 /** The time since a row was made, in words ("5 minutes ago"); "_" without a usable date. */
-export function timeSince(createdAt: string | null | undefined, now: Date = new Date()): string {
-  if (createdAt === null || createdAt === undefined || createdAt === '') {
-    return NotificationTexts.noDate;
-  }
+export function timeSince(createdAt: unknown, now: Date = new Date()): string {
+  // Date-time text only: a number or a record is no date the service sends.
+  if (typeof createdAt !== 'string' || createdAt === '') return NotificationTexts.noDate;
   const made = dayjs(createdAt);
   return made.isValid() ? made.from(now) : NotificationTexts.noDate;
 }
@@ -21,13 +20,13 @@ export function timeSince(createdAt: string | null | undefined, now: Date = new 
 const PUSH_ONLY_TYPE = 'GeoLocation';
 
 /** The routing type of a row's payload text; a push-only type counts as unknown. */
-export function rowType(payloadText: string): string | undefined {
+export function rowType(payloadText: unknown): string | undefined {
   const { type } = parsePayload(payloadText);
   return type && type !== PUSH_ONLY_TYPE ? type : undefined;
 }
 
 /** Routes a tapped row by its payload's type, the way a push message of that type goes. */
 export const routeTappedRow =
-  (payloadText: string): AppThunk =>
+  (payloadText: unknown): AppThunk =>
   (dispatch, getState) =>
     navigationFromNotification(rowType(payloadText), undefined, dispatch, getState);

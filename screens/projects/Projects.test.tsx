@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { makeStore } from '@/app/store';
 import { showAlert } from '@/platform/alert';
 import { pressBack } from '@/platform/back-button';
-import { NoticeSnackbar } from '@/platform/message-bar';
+import { ErrorSnackbar, NoticeSnackbar } from '@/platform/message-bar';
 import { Projects } from '@/screens/projects/Projects';
 import { NavigationService } from '@/services/NavigationService';
 import { flushPromises, holdReplies, installFakeFetch } from '@/services/testing';
@@ -20,6 +20,7 @@ jest.mock('@/services/NavigationService', () => ({
 jest.mock('@/platform/message-bar', () => ({
   ...jest.requireActual('@/platform/message-bar'),
   NoticeSnackbar: jest.fn(),
+  ErrorSnackbar: jest.fn(),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -130,6 +131,35 @@ describe('Projects list', () => {
     service([]);
     await show(makeStore());
     expect(screen.getByText('No project available..')).toBeOnTheScreen();
+  });
+
+  it('a failed load shows the empty view and says the load failed', async () => {
+    installFakeFetch(() => ({ status: 500, text: 'Internal error' }));
+    await show(makeStore());
+    expect(screen.getByText('No project available..')).toBeOnTheScreen();
+    expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong!!', 'short');
+  });
+
+  it('draws the rows it can read, in the list and in the search, a bad title as empty text', async () => {
+    const bad = [
+      null,
+      { title: 'no id' },
+      project(12, 'North yard'),
+      { ...project(5), title: { en: 'x' } },
+    ];
+    installFakeFetch(() => ({
+      status: 200,
+      json: { success: true, code: 200, data: { results: bad } },
+    }));
+    const store = makeStore();
+    await show(store);
+    expect(screen.getByRole('button', { name: 'PRJ-12  North yard' })).toBeOnTheScreen();
+    expect(screen.getByTestId('Projects.row.5')).toHaveTextContent('PRJ-5', { exact: true });
+    await openSearch();
+    await type('north');
+    expect(screen.getByRole('button', { name: 'North yard' })).toBeOnTheScreen();
+    expect(screen.getByTestId('Projects.result.5')).toHaveTextContent('', { exact: true });
+    expect(screen.queryByText(/object Object/)).toBeNull();
   });
 
   it('offline at focus: the notice, no request, the spinner ends on what the slice holds', async () => {

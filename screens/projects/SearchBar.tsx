@@ -8,6 +8,7 @@ import { EmptyList } from '@/components/EmptyList';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { SEARCH_MIN_EXCLUSIVE } from '@/screens/projects/helpers';
 import { ProjectsTexts } from '@/screens/projects/texts';
+import { textOf } from '@/services/rows';
 import type { ProjectRecord } from '@/state/chooseProject';
 
 const SEARCH = require('@/assets/icons/search_grey.png');
@@ -48,13 +49,13 @@ export function SearchBar({ onOpen }: SearchBarProps) {
     <Pressable
       testID={`Projects.result.${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={textOf(item.title)}
       style={styles.resultRow}
       onPress={() => onOpen(item)}
     >
       <Image source={RESULT} style={styles.resultIcon} resizeMode="contain" />
       <Text style={styles.resultText} numberOfLines={2}>
-        {item.title}
+        {textOf(item.title)}
       </Text>
       <Image source={REDIRECT} style={styles.redirect} resizeMode="contain" />
     </Pressable>

@@ -1,3 +1,4 @@
+import { textOf } from '@/services/rows';
 import type { ProjectRecord } from '@/state/chooseProject';
 import type { TimerProjectId } from '@/state/timer';
 
@@ -11,5 +12,5 @@ export function mayOpenProject(flag: TimerProjectId, projectId: ProjectRecord['i
 
 /** The text of a project row: the number, two blanks, the title. */
 export function projectRowText(project: ProjectRecord): string {
-  return `${project.project_number}  ${project.title}`;
+  return `${textOf(project.project_number)}  ${textOf(project.title)}`;
 }
