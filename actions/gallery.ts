@@ -4,7 +4,7 @@ import { pickImage } from '@/platform/image-picker';
 import { resizeToJpeg } from '@/platform/image-resizer';
 import { ErrorSnackbar, SuccessSnackbar } from '@/platform/message-bar';
 import { apiCall } from '@/services/api';
-import { log } from '@/services/log';
+import { log, logData } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceUrl } from '@/services/serviceUrl';
 import type { ApiResponse, PagedList } from '@/services/types';
@@ -56,7 +56,7 @@ async function succeeded(
   const reply: ApiResponse | undefined = await apiCall(address, body, method).catch(
     (error: unknown) => log(what, error),
   );
-  log(what, reply);
+  logData(what, reply);
   return reply?.success === true;
 }
 

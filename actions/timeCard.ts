@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { ErrorSnackbar, showMessageBar, SuccessSnackbar } from '@/platform/message-bar';
 import { TimeCardTexts } from '@/screens/timecard/texts';
 import { apiCall } from '@/services/api';
-import { log } from '@/services/log';
+import { log, logData } from '@/services/log';
 import { serviceUrl } from '@/services/serviceUrl';
 import type { ApiResponse, PagedList, SignatureResult } from '@/services/types';
 import { uploadSignatureImage } from '@/services/upload';
@@ -63,7 +63,8 @@ async function request(
     log(label, error);
     return undefined;
   });
-  log(label, reply ?? 'no reply');
+  if (reply) logData(label, reply);
+  else log(label, 'no reply');
   return reply;
 }
 

@@ -5,7 +5,7 @@ import { Platform, ToastAndroid } from 'react-native';
 
 import { ErrorSnackbar, SuccessSnackbar, WarningSnackbar } from '@/platform/message-bar';
 import { apiCall } from '@/services/api';
-import { log } from '@/services/log';
+import { log, logData } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceUrl } from '@/services/serviceUrl';
 import type { ApiResponse, PagedList } from '@/services/types';
@@ -159,7 +159,7 @@ export const saveTimeDetails = (
     } finally {
       saveInFlight = false;
     }
-    log('Save timer Api', reply);
+    logData('Save timer Api', reply);
     const code = reply ? String(reply.code) : undefined;
     if (code === '201') {
       dispatch({ type: SAVE_TIMER_DETAILS, payload: false });
@@ -193,7 +193,7 @@ export const costCodelist = (projectId: TimerProjectId): AppThunk<Promise<void>>
       null,
       'GET',
     ).catch((error: unknown) => log('Cost code Api', error));
-    log('Cost code Api', reply);
+    logData('Cost code Api', reply);
     if (!stillAsked(getState().timer.costCodeProjectId)) return;
     const results = reply?.data?.results;
     if (reply?.success === true && Array.isArray(results)) {

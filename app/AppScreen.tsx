@@ -13,7 +13,7 @@ import { MessageBarHost } from '@/platform/message-bar';
 import { addNotificationClickedListener } from '@/platform/notification-tap';
 import { deviceStore } from '@/platform/storage';
 import { DeviceKeys } from '@/services/deviceKeys';
-import { log } from '@/services/log';
+import { logData } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
 
 // The sheet's code (and the animation library it brings) loads at its first opening, off the
@@ -25,13 +25,13 @@ const SideMenuSheet = lazy(() =>
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 async function keepNotificationPayload(payload: unknown): Promise<void> {
-  log('On Notification...AppScreen', payload);
+  logData('On Notification...AppScreen', payload);
   try {
     await deviceStore.setItem(DeviceKeys.localNotificationData, JSON.stringify(payload));
   } catch {
     // A payload that cannot be stored leaves the key as it was.
   }
-  log('localNotiData Saved', payload);
+  logData('localNotiData Saved', payload);
 }
 
 const handOver = () => NavigationService.setTopLevelNavigator(navigationRef);

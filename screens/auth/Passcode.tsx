@@ -21,7 +21,7 @@ import {
 } from '@/screens/auth/passcodeEntry';
 import { AuthTexts } from '@/screens/auth/texts';
 import { DeviceKeys } from '@/services/deviceKeys';
-import { log } from '@/services/log';
+import { log, logData } from '@/services/log';
 
 // Pictures, not an icon font: a font would load on the app's first screen.
 const BACK_ARROW = require('@/assets/icons/back_arrow.png');
@@ -54,7 +54,8 @@ export function Passcode() {
   const [deviceToken, setDeviceToken] = useState<string | null>('');
 
   useLayoutEffect(
-    () => addNotificationClickedListener((payload) => log('On Notification...Dashboard', payload)),
+    () =>
+      addNotificationClickedListener((payload) => logData('On Notification...Dashboard', payload)),
     [],
   );
 
