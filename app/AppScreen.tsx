@@ -1,10 +1,15 @@
 // The shell: the navigator, the side-menu sheet over it, and the hosts of message bars and
 // (on web) alert dialogs. It keeps the payload of a tapped native notification on the device.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense, useLayoutEffect, useState } from 'react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { dashBoardMenu } from '@/actions/sideMenu';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import type { RootState } from '@/app/rootReducer';
 import { SignaturePadTestHarness } from '@/components/signature/TestHarness';
@@ -41,17 +46,38 @@ export function AppScreen() {
   const menuVisible = useSelector((state: RootState) => state.chooseProject.dashBoardVisible);
   const [menuOpened, setMenuOpened] = useState(menuVisible);
   if (menuVisible && !menuOpened) setMenuOpened(true);
+  const [inApp, setInApp] = useState(false);
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<any>();
   useLayoutEffect(() => addNotificationClickedListener(keepNotificationPayload), []);
   // Handed over as soon as the navigator is drawn, and again when it reports ready, so that a
   // request made at the first drawing runs without waiting for a paint.
   useLayoutEffect(handOver, []);
 
+  // Every sign-out leaves the app part: the side menu goes at once, without sliding out over
+  // the login form, and is closed for the next sign-in.
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const shown = state?.routes[state.index]?.name === 'App';
+      setInApp(shown);
+      if (!shown && store.getState().chooseProject.dashBoardVisible) {
+        dispatch(dashBoardMenu(false));
+      }
+    },
+    [store, dispatch],
+  );
+
   return (
     <View style={styles.root}>
-      <NavigationContainer ref={navigationRef} onReady={handOver} documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={handOver}
+        onStateChange={onStateChange}
+        documentTitle={documentTitle}
+      >
         <RootNavigator />
       </NavigationContainer>
-      {menuOpened ? (
+      {menuOpened && inApp ? (
         <Suspense fallback={null}>
           <SideMenuSheet />
         </Suspense>
