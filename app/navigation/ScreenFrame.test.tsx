@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { dashBoardMenu } from '@/actions/sideMenu';
 import { Root } from '@/app/Root';
+import type { AppStore } from '@/app/store';
+import * as storeModule from '@/app/store';
 import { secureStore } from '@/platform/secure-store';
 import { NavigationService } from '@/services/NavigationService';
 import { installFakeFetch } from '@/services/testing';
 
 // A screen that meets a row it cannot draw, as a malformed reply would make it.
-const crash = { Settings: false, DashBoard: false };
+const crash = { Settings: false, DashBoard: false, SideMenu: false };
 jest.mock('@/screens/settings/Settings', () => {
   const actual = jest.requireActual('@/screens/settings/Settings');
   return {
@@ -22,22 +25,36 @@ jest.mock('@/screens/home/DashBoard', () => {
   return {
     ...actual,
     DashBoard: (props: { inSheet?: boolean }) => {
-      if (crash.DashBoard && !props.inSheet) throw new TypeError('Objects are not valid');
+      if (crash[props.inSheet ? 'SideMenu' : 'DashBoard'])
+        throw new TypeError('Objects are not valid');
       return actual.DashBoard(props);
     },
   };
 });
 
+let store: AppStore;
+const makeStore = storeModule.makeStore;
+jest.spyOn(storeModule, 'makeStore').mockImplementation(() => {
+  store = makeStore();
+  return store;
+});
+
 let logSpy: jest.SpyInstance;
+let errorSpy: jest.SpyInstance;
 beforeEach(async () => {
   crash.Settings = false;
   crash.DashBoard = false;
+  crash.SideMenu = false;
   await secureStore.setItem('userDetails', JSON.stringify({ id: 101, jwt: { token: 'tok-1' } }));
   installFakeFetch(() => ({ status: 200, json: { success: false, code: 404 } }));
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports each caught crash on the console as well.
+  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  logSpy.mockRestore();
+  errorSpy.mockRestore();
+});
 
 async function startInApp(shown = 'DashBoard') {
   render(<Root />);
@@ -76,5 +93,17 @@ describe('a screen that crashes', () => {
     crash.DashBoard = false;
     fireEvent.press(screen.getByLabelText('Back'));
     await screen.findByTestId('DashBoard');
+  });
+
+  it('in the side menu, keeps the screen below and closes the menu from its back arrow', async () => {
+    await startInApp();
+    crash.SideMenu = true;
+    await act(async () => {
+      store.dispatch(dashBoardMenu(true));
+    });
+    await screen.findByTestId('ScreenFailed');
+    expect(screen.getByTestId('DashBoard')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(store.getState().chooseProject.dashBoardVisible).toBe(false);
   });
 });
