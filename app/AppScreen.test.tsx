@@ -13,6 +13,10 @@ import { apiCall } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
 import { flushPromises, installFakeFetch } from '@/services/testing';
 
+// The whole app is drawn: on a busy machine the first showing of the app part takes a while.
+jest.setTimeout(20_000);
+const FIRST_SHOWING = { timeout: 10_000 };
+
 let store: AppStore;
 const makeStore = storeModule.makeStore;
 jest.spyOn(storeModule, 'makeStore').mockImplementation(() => {
@@ -31,9 +35,9 @@ async function signedIn() {
 async function startInApp() {
   await signedIn();
   render(<Root />);
-  await screen.findByTestId('Passcode');
+  await screen.findByTestId('Passcode', {}, FIRST_SHOWING);
   await act(async () => NavigationService.navigate('App'));
-  await screen.findByTestId('DashBoard');
+  await screen.findByTestId('DashBoard', {}, FIRST_SHOWING);
 }
 
 async function press() {
@@ -129,10 +133,10 @@ describe('an app route without a sign-in record', () => {
     ['a screen, as a menu entry left over from a sign-out would open it', 'Settings'],
   ])('%s leads to Login', async (_name, route) => {
     render(<Root />);
-    await screen.findByTestId('Login');
+    await screen.findByTestId('Login', {}, FIRST_SHOWING);
     await act(async () => NavigationService.navigate(route));
     await act(flushPromises);
-    await screen.findByTestId('Login');
+    await screen.findByTestId('Login', {}, FIRST_SHOWING);
     expect(screen.queryByTestId(route === 'App' ? 'DashBoard' : route)).toBeNull();
   });
 

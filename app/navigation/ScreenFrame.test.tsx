@@ -8,6 +8,10 @@ import { secureStore } from '@/platform/secure-store';
 import { NavigationService } from '@/services/NavigationService';
 import { installFakeFetch } from '@/services/testing';
 
+// The whole app is drawn: on a busy machine the first showing of the app part takes a while.
+jest.setTimeout(20_000);
+const FIRST_SHOWING = { timeout: 10_000 };
+
 // A screen that meets a row it cannot draw, as a malformed reply would make it.
 const crash = { Settings: false, DashBoard: false, SideMenu: false };
 jest.mock('@/screens/settings/Settings', () => {
@@ -58,9 +62,9 @@ afterEach(() => {
 
 async function startInApp(shown = 'DashBoard') {
   render(<Root />);
-  await screen.findByTestId('Passcode');
+  await screen.findByTestId('Passcode', {}, FIRST_SHOWING);
   await act(async () => NavigationService.navigate('App'));
-  await screen.findByTestId(shown);
+  await screen.findByTestId(shown, {}, FIRST_SHOWING);
 }
 
 describe('a screen that crashes', () => {
