@@ -1,7 +1,7 @@
 import { ErrorSnackbar, showMessageBar } from '@/platform/message-bar';
 import { CallOffTexts } from '@/screens/callOffs/texts';
 import { apiCall } from '@/services/api';
-import { log } from '@/services/log';
+import { log, logData } from '@/services/log';
 import { serviceUrl } from '@/services/serviceUrl';
 import type { ApiResponse, PagedList, SignatureResult } from '@/services/types';
 import { uploadSignatureImage } from '@/services/upload';
@@ -134,7 +134,7 @@ export const saveAllCallOffs = (
       const reply: ApiResponse | undefined = await apiCall(address, body, 'POST').catch(
         (error: unknown) => log('Save call-offs Api', error),
       );
-      log('Save call-offs Api', reply);
+      logData('Save call-offs Api', reply);
       if (reply?.success) {
         dispatch(clearCallOffs());
         void dispatch(callOffItems(1, projectId));

@@ -1,7 +1,7 @@
 import { ErrorSnackbar, SuccessSnackbar } from '@/platform/message-bar';
 import { ExpenseTexts } from '@/screens/expenses/texts';
 import { apiCall } from '@/services/api';
-import { log } from '@/services/log';
+import { log, logData } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceUrl } from '@/services/serviceUrl';
 import type { ApiResponse, SignatureResult } from '@/services/types';
@@ -124,7 +124,7 @@ export const submitExpenses = (
     const reply: ApiResponse | undefined = await apiCall(address, request, 'POST').catch(
       (error: unknown) => log('Save expense Api', error),
     );
-    log('Save expense Api', reply);
+    logData('Save expense Api', reply);
     if (!reply) return failed();
     if (String(reply.code) !== '201') {
       return failed(typeof reply.message === 'string' ? reply.message : undefined);

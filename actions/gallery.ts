@@ -4,7 +4,7 @@ import { pickImage } from '@/platform/image-picker';
 import { resizeToJpeg } from '@/platform/image-resizer';
 import { ErrorSnackbar, SuccessSnackbar } from '@/platform/message-bar';
 import { apiCall, type RequestOptions } from '@/services/api';
-import { log } from '@/services/log';
+import { log, logData } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
 import { askedFor } from '@/services/replyGuard';
 import { sayListLoadFailed } from '@/services/rows';
@@ -63,7 +63,7 @@ async function succeeded(
     undefined,
     options,
   ).catch((error: unknown) => log(what, error));
-  log(what, reply);
+  logData(what, reply);
   return reply?.success === true;
 }
 

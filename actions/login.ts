@@ -8,7 +8,7 @@ import { deviceStore } from '@/platform/storage';
 import { vibrate } from '@/platform/vibration';
 import { SignInTexts } from '@/screens/auth/texts';
 import {
-  apiCall,
+  apiCallWithStatus,
   leaveOrganizationTopic,
   logoutRequest,
   signOutExpiredSession,
@@ -21,6 +21,7 @@ import type { EmployeeProfile } from '@/services/types';
 import {
   CHANGE_ORG,
   CONNECTION_STATUS,
+  EMPLOYEE_CHANGED,
   LOGIN_USER,
   LOGIN_USER_SUCCESS,
   LOGOUTSUCCESS,
@@ -78,6 +79,13 @@ function deviceType(): 'ios' | 'android' {
   return Platform.OS === 'ios' ? 'ios' : 'android';
 }
 
+// A server failure is not the employee's mistake: it reads as "no usable reply".
+const isServerFailure = (status: number) => status >= 500;
+
+// The employee last signed in during this run of the app; a settings logout does not forget
+// them, so the same employee signing back in keeps what the screens had loaded.
+let lastEmployeeId: string | null = null;
+
 /** Signs in with organization, user id and password; success leads to the passcode. */
 export const loginUser = (
   userId: string,
@@ -94,7 +102,8 @@ export const loginUser = (
   };
   return async (dispatch) => {
     dispatch({ type: LOGIN_USER });
-    const reply = await apiCall(address, body, 'POST', organization);
+    const answer = await apiCallWithStatus(address, body, 'POST', organization);
+    const reply = answer && !isServerFailure(answer.status) ? answer.body : undefined;
     if (reply && reply.success === true && reply.data && reply.data.id != null) {
       dispatch({ type: LOGIN_USER_SUCCESS, payload: reply.data.id });
       try {
@@ -111,7 +120,10 @@ export const loginUser = (
       dispatch({ type: WRONG_CREDENTIALS, payload: SignInTexts.wrongCredentials });
       return;
     }
-    log('err :', reply ? 'login reply without data' : 'no reply');
+    log(
+      'err :',
+      reply ? 'login reply without data' : answer ? `HTTP ${answer.status}` : 'no reply',
+    );
     WarningSnackbar(SignInTexts.somethingWentWrongBar, 'short');
     dispatch({ type: WRONG_CREDENTIALS, payload: SignInTexts.somethingWentWrong });
   };
@@ -123,7 +135,8 @@ export const passcodeAction = (passcode: string, employeeId: number): AppThunk<P
   const body = { employee_id: employeeId, passcode };
   return async (dispatch) => {
     dispatch({ type: PASSCODE_LOGIN_USER });
-    const reply = await apiCall(address, body, 'POST');
+    const answer = await apiCallWithStatus(address, body, 'POST');
+    const reply = answer && !isServerFailure(answer.status) ? answer.body : undefined;
     if (!reply) {
       dispatch({ type: PASSCODE_API_FAIL, payload: SignInTexts.somethingWentWrong });
       return;
@@ -143,6 +156,10 @@ export const passcodeAction = (passcode: string, employeeId: number): AppThunk<P
     secureStore
       .setItem(DeviceKeys.userDetails, JSON.stringify(profile))
       .catch((error: unknown) => log('err :', error));
+    const employee = String(profile.id ?? employeeId);
+    if (lastEmployeeId !== null && lastEmployeeId !== employee)
+      dispatch({ type: EMPLOYEE_CHANGED });
+    lastEmployeeId = employee;
     dispatch({ type: PASSCODE_API_SUCCESS, payload: profile });
     void dispatch(resumeRunningTimer(profile.id));
     dispatch({

@@ -1,5 +1,5 @@
 import { apiCall } from '@/services/api';
-import { log } from '@/services/log';
+import { logData } from '@/services/log';
 import { askedFor } from '@/services/replyGuard';
 import { readableRows, sayListLoadFailed } from '@/services/rows';
 import { serviceUrl } from '@/services/serviceUrl';
@@ -78,7 +78,7 @@ export const allProjectList = (
   const address = `${serviceUrl.apiUrl}app/projects`;
   return async (dispatch) => {
     const reply: ProjectsReply = await apiCall(address, null, 'GET');
-    log('Projects listing Api', reply);
+    logData('Projects listing Api', reply);
     const results = resultsOf(reply);
     // Any refusal ends the Projects spinner, so it never turns for good on an odd code.
     if (!reply || String(reply.code) !== '200' || !results) {

@@ -93,6 +93,20 @@ describe('loginUser', () => {
       false,
       true,
     ],
+    [
+      'a server failure with a JSON refusal',
+      { status: 500, json: { success: false, code: 500, message: 'Server error' } },
+      'Something went wrong...',
+      false,
+      true,
+    ],
+    [
+      'a gateway failure',
+      { status: 503, json: { success: false } },
+      'Something went wrong...',
+      false,
+      true,
+    ],
   ])('%s', async (_name, fake, message, vibrates, warns) => {
     const store = makeStore();
     reply(fake as FakeReply);
@@ -147,6 +161,12 @@ describe('passcodeAction', () => {
       true,
     ],
     ['no usable reply', { networkError: 'offline' }, 'Something went wrong...', false],
+    [
+      'a server failure with a JSON refusal',
+      { status: 500, json: { success: false, code: 500 } },
+      'Something went wrong...',
+      false,
+    ],
   ])('%s', async (_name, fake, message, vibrates) => {
     const store = makeStore();
     reply(fake as FakeReply);
@@ -157,6 +177,33 @@ describe('passcodeAction', () => {
     });
     expect(vibrate).toHaveBeenCalledTimes(vibrates ? 1 : 0);
     expect(await secureStore.getItem('userDetails')).toBeNull();
+  });
+});
+
+describe('passcodeAction for the next employee', () => {
+  const accept = (employee: typeof profile) =>
+    reply({ status: 200, json: { success: true, code: 200, data: employee } });
+
+  it('keeps what was loaded for the same employee and empties it for a different one', async () => {
+    const store = makeStore();
+    accept(profile);
+    await store.dispatch(passcodeAction('12345', 101));
+    store.dispatch({ type: T.PROJECT_LIST_DASHBOARD, payload: [{ id: 12 }] });
+    store.dispatch({ type: T.UPDATE_COUNTER, payload: 7 });
+
+    // A settings logout forgets the sign-in slice, not who signed in last.
+    store.dispatch({ type: T.LOGOUTSUCCESS });
+    accept(profile);
+    await store.dispatch(passcodeAction('12345', 101));
+    expect(store.getState().chooseProject.projectListDashBoard).toEqual([{ id: 12 }]);
+    expect(store.getState().notification.counter).toBe(7);
+
+    accept({ ...profile, id: 102, is_notification: 0 });
+    await store.dispatch(passcodeAction('12345', 102));
+    const state = store.getState();
+    expect(state.chooseProject.projectListDashBoard).toEqual([]);
+    expect(state.notification).toMatchObject({ counter: 0, is_notification: 0 });
+    expect(state.login.passcodeData?.id).toBe(102);
   });
 });
 

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { ErrorSnackbar, showMessageBar, SuccessSnackbar } from '@/platform/message-bar';
 import { TimeCardTexts } from '@/screens/timecard/texts';
 import { apiCall, type RequestOptions } from '@/services/api';
-import { log } from '@/services/log';
+import { log, logData } from '@/services/log';
 import { askedFor } from '@/services/replyGuard';
 import { serviceUrl } from '@/services/serviceUrl';
 import type { ApiResponse, PagedList, SignatureResult } from '@/services/types';
@@ -67,7 +67,8 @@ async function request(
       return undefined;
     },
   );
-  log(label, reply ?? 'no reply');
+  if (reply) logData(label, reply);
+  else log(label, 'no reply');
   return reply;
 }
 
@@ -178,7 +179,7 @@ export const getTimeCardListingAction = (
   const week: TimersWeekPayload = { dateRange, startDate, lastDate };
   return async (dispatch, getState) => {
     dispatch({ type: CLEAR_ONLY_TIMERS, payload: week });
-    const stillWanted = askedFor(getState, (state) => state.timeCard.timersRequest);
+    const stillWanted = askedFor(getState, (state) => state.timeCard.timersGeneration);
     const reply: Reply<{ timers?: TimerRecord[]; timecard?: TimeCardRecord | null }> =
       await request('Week timers Api', address, null, 'GET');
     if (!stillWanted()) return;

@@ -5,7 +5,7 @@ import { Platform, ToastAndroid } from 'react-native';
 import { ErrorSnackbar, SuccessSnackbar, WarningSnackbar } from '@/platform/message-bar';
 import { apiCall } from '@/services/api';
 import { newIdempotencyKey } from '@/services/idempotency';
-import { log } from '@/services/log';
+import { log, logData } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
 import { askedFor } from '@/services/replyGuard';
 import { forgetKeptTimer, readKeptTimer } from '@/services/runningTimer';
@@ -182,7 +182,7 @@ export const saveTimeDetails = (
     } finally {
       saveInFlight = false;
     }
-    log('Save timer Api', reply);
+    logData('Save timer Api', reply);
     const code = reply ? String(reply.code) : undefined;
     if (code === '201') {
       dispatch({ type: SAVE_TIMER_DETAILS, payload: false });
@@ -219,7 +219,7 @@ export const costCodelist = (projectId: TimerProjectId): AppThunk<Promise<void>>
       null,
       'GET',
     ).catch((error: unknown) => log('Cost code Api', error));
-    log('Cost code Api', reply);
+    logData('Cost code Api', reply);
     if (!stillWanted()) return;
     const results = reply?.data?.results;
     if (reply?.success === true && Array.isArray(results)) {

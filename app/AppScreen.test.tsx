@@ -7,8 +7,15 @@ import { claimsSwipe, swipeCloses } from '@/app/SideMenuSheet';
 import type { AppStore } from '@/app/store';
 import * as storeModule from '@/app/store';
 import { pressBack } from '@/platform/back-button';
+import { secureStore } from '@/platform/secure-store';
 import { deviceStore } from '@/platform/storage';
+import { apiCall } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
+import { flushPromises, installFakeFetch } from '@/services/testing';
+
+// The whole app is drawn: on a busy machine the first showing of the app part takes a while.
+jest.setTimeout(20_000);
+const FIRST_SHOWING = { timeout: 10_000 };
 
 let store: AppStore;
 const makeStore = storeModule.makeStore;
@@ -17,12 +24,36 @@ jest.spyOn(storeModule, 'makeStore').mockImplementation(() => {
   return store;
 });
 
-async function startInApp() {
-  render(<Root />);
-  await screen.findByTestId('Login');
-  await act(async () => NavigationService.navigate('App'));
-  await screen.findByTestId('DashBoard');
+const HINT = 'press back again to exit the app';
+
+async function signedIn() {
+  await deviceStore.setItem('userId', '101');
+  await deviceStore.setItem('deviceToken', 'dev-1');
+  await secureStore.setItem('userDetails', JSON.stringify({ id: 101, jwt: { token: 'tok-1' } }));
 }
+
+async function startInApp() {
+  await signedIn();
+  render(<Root />);
+  await screen.findByTestId('Passcode', {}, FIRST_SHOWING);
+  await act(async () => NavigationService.navigate('App'));
+  await screen.findByTestId('DashBoard', {}, FIRST_SHOWING);
+}
+
+async function press() {
+  let consumed = false;
+  await act(async () => {
+    consumed = pressBack!();
+  });
+  return consumed;
+}
+
+beforeEach(async () => {
+  await deviceStore.multiRemove(['userId', 'deviceToken']);
+  await secureStore.deleteItem('userDetails');
+  // The home menu's own requests; what they answer is not these tests' business.
+  installFakeFetch(() => ({ status: 200, json: { success: false, code: 404 } }));
+});
 
 async function setMenu(open: boolean) {
   await act(async () => {
@@ -56,21 +87,57 @@ describe('the side-menu sheet', () => {
     await startInApp();
     await act(async () => NavigationService.navigate('Settings'));
     await setMenu(true);
-    let consumed = false;
-    await act(async () => {
-      consumed = pressBack!();
-    });
-    expect(consumed).toBe(true);
+    expect(await press()).toBe(true);
     expect(store.getState().chooseProject.dashBoardVisible).toBe(false);
     expect(screen.getByTestId('Settings')).toBeTruthy();
-    // Closed: the next press is no longer the sheet's; it reaches the home menu's exit hint.
+    // Closed: the next press is no longer the sheet's; Settings sends it home...
+    await press();
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(screen.queryByTestId('Settings', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText(HINT)).toBeNull();
+    // ...where the next one shows the exit hint to the user.
+    await press();
+    expect(screen.getByText(HINT)).toBeVisible();
+  });
+
+  it('goes at once when a sign-out leaves the app part, and stays closed for the next sign-in', async () => {
+    await startInApp();
+    await act(async () => NavigationService.navigate('Settings'));
+    await setMenu(true);
+    expect(screen.getByTestId('SideMenu.DashBoard')).toBeTruthy();
+
+    // The sign-in expired: the next request meets 401.
+    installFakeFetch((request) =>
+      request.method === 'DELETE' ? { status: 200, json: { success: true } } : { status: 401 },
+    );
     await act(async () => {
-      pressBack!();
+      await apiCall('http://127.0.0.1:4010/api/v1/app/projects', null, 'GET');
     });
+    await screen.findByTestId('Login');
+    // No slide-out over the login form: the sheet and its entries are gone now.
+    expect(screen.queryByTestId('SideMenu')).toBeNull();
+    expect(screen.queryByLabelText('Settings')).toBeNull();
     expect(store.getState().chooseProject.dashBoardVisible).toBe(false);
-    expect(
-      screen.getByText('press back again to exit the app', { includeHiddenElements: true }),
-    ).toBeTruthy();
+
+    installFakeFetch(() => ({ status: 200, json: { success: false, code: 404 } }));
+    await signedIn();
+    await act(async () => NavigationService.navigate('App'));
+    await screen.findByTestId('DashBoard');
+    expect(screen.queryByTestId('SideMenu')).toBeNull();
+  });
+});
+
+describe('an app route without a sign-in record', () => {
+  it.each([
+    ['the app part', 'App'],
+    ['a screen, as a menu entry left over from a sign-out would open it', 'Settings'],
+  ])('%s leads to Login', async (_name, route) => {
+    render(<Root />);
+    await screen.findByTestId('Login', {}, FIRST_SHOWING);
+    await act(async () => NavigationService.navigate(route));
+    await act(flushPromises);
+    await screen.findByTestId('Login', {}, FIRST_SHOWING);
+    expect(screen.queryByTestId(route === 'App' ? 'DashBoard' : route)).toBeNull();
   });
 
   it.each([

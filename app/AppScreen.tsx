@@ -1,10 +1,15 @@
 // The shell: the navigator, the side-menu sheet over it, and the hosts of message bars and
 // (on web) alert dialogs. It keeps the payload of a tapped native notification on the device.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense, useLayoutEffect, useState } from 'react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { dashBoardMenu } from '@/actions/sideMenu';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import type { RootState } from '@/app/rootReducer';
 import { SignaturePadTestHarness } from '@/components/signature/TestHarness';
@@ -13,7 +18,7 @@ import { MessageBarHost } from '@/platform/message-bar';
 import { addNotificationClickedListener } from '@/platform/notification-tap';
 import { deviceStore } from '@/platform/storage';
 import { DeviceKeys } from '@/services/deviceKeys';
-import { log } from '@/services/log';
+import { logData } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
 
 // The sheet's code (and the animation library it brings) loads at its first opening, off the
@@ -25,13 +30,13 @@ const SideMenuSheet = lazy(() =>
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 async function keepNotificationPayload(payload: unknown): Promise<void> {
-  log('On Notification...AppScreen', payload);
+  logData('On Notification...AppScreen', payload);
   try {
     await deviceStore.setItem(DeviceKeys.localNotificationData, JSON.stringify(payload));
   } catch {
     // A payload that cannot be stored leaves the key as it was.
   }
-  log('localNotiData Saved', payload);
+  logData('localNotiData Saved', payload);
 }
 
 const handOver = () => NavigationService.setTopLevelNavigator(navigationRef);
@@ -41,17 +46,38 @@ export function AppScreen() {
   const menuVisible = useSelector((state: RootState) => state.chooseProject.dashBoardVisible);
   const [menuOpened, setMenuOpened] = useState(menuVisible);
   if (menuVisible && !menuOpened) setMenuOpened(true);
+  const [inApp, setInApp] = useState(false);
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<any>();
   useLayoutEffect(() => addNotificationClickedListener(keepNotificationPayload), []);
   // Handed over as soon as the navigator is drawn, and again when it reports ready, so that a
   // request made at the first drawing runs without waiting for a paint.
   useLayoutEffect(handOver, []);
 
+  // Every sign-out leaves the app part: the side menu goes at once, without sliding out over
+  // the login form, and is closed for the next sign-in.
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const shown = state?.routes[state.index]?.name === 'App';
+      setInApp(shown);
+      if (!shown && store.getState().chooseProject.dashBoardVisible) {
+        dispatch(dashBoardMenu(false));
+      }
+    },
+    [store, dispatch],
+  );
+
   return (
     <View style={styles.root}>
-      <NavigationContainer ref={navigationRef} onReady={handOver} documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={handOver}
+        onStateChange={onStateChange}
+        documentTitle={documentTitle}
+      >
         <RootNavigator />
       </NavigationContainer>
-      {menuOpened ? (
+      {menuOpened && inApp ? (
         <Suspense fallback={null}>
           <SideMenuSheet />
         </Suspense>

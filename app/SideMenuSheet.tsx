@@ -6,7 +6,9 @@ import { Animated, Easing, PanResponder, StyleSheet, useWindowDimensions } from 
 import { useDispatch, useSelector } from 'react-redux';
 
 import { dashBoardMenu } from '@/actions/sideMenu';
+import { ScreenFailed } from '@/app/navigation/ScreenFrame';
 import type { RootState } from '@/app/rootReducer';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { usePresence } from '@/components/usePresence';
 import { addBackHandler } from '@/platform/back-button';
 import { DashBoard } from '@/screens/home/DashBoard';
@@ -41,6 +43,7 @@ export default function SideMenuSheet() {
     [offset, width],
   );
   const drawn = usePresence(visible, animate);
+  const close = useCallback(() => dispatch(dashBoardMenu(false)), [dispatch]);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -73,7 +76,9 @@ export default function SideMenuSheet() {
       testID="SideMenu"
       {...pan.panHandlers}
     >
-      <DashBoard inSheet />
+      <ErrorBoundary name="SideMenu" fallback={() => <ScreenFailed onBack={close} />}>
+        <DashBoard inSheet />
+      </ErrorBoundary>
     </Animated.View>
   );
 }

@@ -7,18 +7,20 @@ import { NavigationService } from '@/services/NavigationService';
 
 export interface ButtonComponentProps {
   screenName: string;
+  /** In place of going to the named route (a screen that failed goes back a step). */
+  onPress?: () => void;
 }
 
 const backArrow = require('@/assets/icons/back_black.png');
 
-export function ButtonComponent({ screenName }: ButtonComponentProps) {
+export function ButtonComponent({ screenName, onPress }: ButtonComponentProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={SharedTexts.back}
       hitSlop={4}
       style={styles.button}
-      onPress={() => NavigationService.navigate(screenName)}
+      onPress={onPress ?? (() => NavigationService.navigate(screenName))}
     >
       <Image source={backArrow} style={styles.arrow} resizeMode="contain" />
     </Pressable>

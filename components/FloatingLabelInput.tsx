@@ -27,6 +27,9 @@ export interface FloatingLabelInputProps {
   secureTextEntry?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** The keyboard's return key (Enter on the web). */
+  onSubmitEditing?: () => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
   testID?: string;
 }
 
@@ -50,6 +53,8 @@ export function FloatingLabelInput({
   secureTextEntry,
   onFocus,
   onBlur,
+  onSubmitEditing,
+  returnKeyType,
   testID,
 }: FloatingLabelInputProps) {
   const [focused, setFocused] = useState(false);
@@ -88,6 +93,8 @@ export function FloatingLabelInput({
           autoCapitalize={autoCapitalize}
           autoCorrect={false}
           secureTextEntry={secureTextEntry}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={returnKeyType}
           accessibilityLabel={label}
           testID={testID}
         />

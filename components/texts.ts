@@ -1,6 +1,8 @@
 // The texts of the shared screen parts, exactly as the app shows them.
 export const SharedTexts = {
   pleaseWait: 'Please Wait...',
+  // In place of a screen that could not be drawn.
+  screenFailed: 'Something went wrong!!',
   exitHint: 'press back again to exit the app',
   // Icon buttons: each label says what the button does.
   openMenu: 'Open menu',

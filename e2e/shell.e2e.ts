@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, useBrowser } from './support';
+import { openApp, openSignedIn, service, signIn, useBrowser } from './support';
 
 function hooks(page: Page, script: string, arg?: unknown) {
   return page.evaluate(
@@ -16,8 +16,7 @@ describe('app shell', () => {
   const browser = useBrowser();
 
   it('moves by route name, returning to a route already on the stack', async () => {
-    const { context, page } = await openApp(browser());
-    await page.getByTestId('Login').waitFor();
+    const { context, page } = await openSignedIn(browser());
     await hooks(page, 'app.navigate("App")');
     await page.getByTestId('DashBoard').waitFor();
     await hooks(
@@ -32,8 +31,7 @@ describe('app shell', () => {
   });
 
   it('slides the side menu in over the screen and closes it from its control', async () => {
-    const { context, page } = await openApp(browser());
-    await page.getByTestId('Login').waitFor();
+    const { context, page } = await openSignedIn(browser());
     await hooks(page, 'app.navigate("App"); app.navigate("Settings")');
     await page.getByTestId('Settings').waitFor();
     await hooks(page, 'app.dispatch({ type: "dashboard_menu", payload: true })');
@@ -42,6 +40,23 @@ describe('app shell', () => {
     await page.getByTestId('SideMenu').waitFor({ state: 'detached' });
     assert.equal(await hooks(page, 'return app.getState().chooseProject.dashBoardVisible'), false);
     await page.getByTestId('Settings').waitFor();
+    await context.close();
+  });
+
+  it('closes the side menu open over an expired sign-out, so its entries open nothing', async () => {
+    const { context, page } = await openApp(browser());
+    await signIn(page);
+    await page.getByTestId('DashBoard').getByRole('button', { name: 'Settings' }).click();
+    await page.getByTestId('Settings').waitFor();
+    // The sign-in expires: the menu's own requests meet 401 as it opens.
+    await service.expireTokens();
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByTestId('Login').waitFor();
+    await page.getByTestId('SideMenu').waitFor({ state: 'detached' });
+    assert.equal(await hooks(page, 'return app.getState().chooseProject.dashBoardVisible'), false);
+    // No entry is left to press, and the login form takes the clicks.
+    await page.getByLabel('Enter Organization').click();
+    await page.getByTestId('Login').waitFor();
     await context.close();
   });
 

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import {
+  APP_URL,
   DEMO,
   fillLogin,
   openApp,
@@ -11,6 +14,16 @@ import {
   typePasscode,
   useBrowser,
 } from './support';
+
+const state = (page: Page, read: string) =>
+  page.evaluate((body) => new Function('state', body)((window as any).__zeldo.getState()), read);
+
+async function logOutInSettings(page: Page) {
+  await page.getByTestId('DashBoard').getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).first().click();
+  await page.getByTestId('Settings.logoutCard').getByRole('button', { name: 'Yes' }).click();
+  await page.getByTestId('Login').waitFor();
+}
 
 describe('sign-in', () => {
   const browser = useBrowser();
@@ -83,6 +96,110 @@ describe('sign-in', () => {
     await page.getByText('Please check internet connection !!').waitFor();
     await context.setOffline(false);
     assert.equal((await requests('app/login')).length, 0);
+    await context.close();
+  });
+
+  it('sends one login however often Login is pressed while it waits; Enter presses Login', async () => {
+    const { context, page } = await openApp(browser());
+    await page.getByTestId('Login').waitFor();
+    await service.fault({ method: 'POST', path: 'app/login', delayMs: 1500, times: 1 });
+    await fillLogin(page, DEMO.organization, DEMO.fieldWorker, DEMO.password);
+    const login = page.getByRole('button', { name: 'Login' });
+    await login.click();
+    await page.getByTestId('Login.spinner').waitFor();
+    await login.click();
+    await page.getByLabel('Enter password').press('Enter');
+    await page.getByTestId('Passcode').waitFor();
+    assert.equal((await requests('app/login')).length, 1);
+
+    await page.getByRole('button', { name: 'Back to login' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByTestId('Login').waitFor();
+    await page.getByLabel('Enter user id').fill(DEMO.fieldWorker);
+    await page.getByLabel('Enter password').fill(DEMO.password);
+    await page.getByLabel('Enter password').press('Enter');
+    await page.getByTestId('Passcode').waitFor();
+    assert.equal((await requests('app/login')).length, 2);
+    await context.close();
+  });
+
+  it("takes the passcode from the keyboard's digits and Backspace", async () => {
+    const { context, page } = await openApp(browser());
+    await page.getByTestId('Login').waitFor();
+    await fillLogin(page, DEMO.organization, DEMO.fieldWorker, DEMO.password);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByTestId('Passcode').waitFor();
+    await page.keyboard.type('129');
+    await page.keyboard.press('Backspace');
+    assert.equal(await page.getByTestId('Passcode.dot').count(), 2);
+    await page.keyboard.type('345');
+    await page.getByTestId('DashBoard').waitFor();
+    const checks = await requests('app/validate-passcode');
+    assert.deepEqual(
+      checks.map((check) => (check.body as { passcode: string }).passcode),
+      [DEMO.passcode],
+    );
+    await context.close();
+  });
+
+  it('a server failure at login or passcode says something went wrong, not the user', async () => {
+    const { context, page } = await openApp(browser());
+    await page.getByTestId('Login').waitFor();
+    await service.fault({ method: 'POST', path: 'app/login', status: 500, times: 1 });
+    await fillLogin(page, DEMO.organization, DEMO.fieldWorker, DEMO.password);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByTestId('Login.failure').getByText('Something went wrong...').waitFor();
+    assert.equal(await page.getByText('Please check your credentials...').count(), 0);
+
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByTestId('Passcode').waitFor();
+    await service.fault({ method: 'POST', path: 'app/validate-passcode', status: 503, times: 1 });
+    await typePasscode(page, DEMO.passcode);
+    await page.getByText('Something went wrong...').waitFor();
+    assert.equal(await page.getByText('Passcode incorrect...').count(), 0);
+    await context.close();
+  });
+
+  it("shows the next employee nothing of the last one's lists", async () => {
+    const { context, page } = await openApp(browser());
+    await signIn(page, DEMO.fieldWorker);
+    // The field worker's unread count and the home menu's projects are in.
+    await page.getByTestId('DashBoard.badge').waitFor();
+    await page.waitForFunction(
+      () => (window as any).__zeldo.getState().chooseProject.projectListDashBoard.length > 0,
+    );
+    await logOutInSettings(page);
+
+    // The admin's own count and projects are slow to come.
+    await service.fault({ method: 'GET', path: 'app/dashboard', delayMs: 20_000 });
+    await service.fault({ method: 'GET', path: 'app/projects', delayMs: 20_000 });
+    await signIn(page, DEMO.admin);
+    await page
+      .getByTestId('DashBoard')
+      .getByRole('button', { name: 'Sales Opportunities' })
+      .waitFor();
+    assert.equal(await page.getByTestId('DashBoard.badge').count(), 0);
+    assert.equal(await state(page, 'return state.notification.counter'), 0);
+    assert.equal(await state(page, 'return state.chooseProject.projectListDashBoard.length'), 0);
+    await context.close();
+  });
+
+  it('ends on Login at the next 401 after another tab of the browser logged out', async () => {
+    const { context, page } = await openApp(browser());
+    await signIn(page);
+    const other = await context.newPage();
+    await other.goto(APP_URL);
+    await other.getByTestId('Passcode').waitFor();
+    await other.getByRole('button', { name: 'Back to login' }).click();
+    await other.getByRole('button', { name: 'Yes' }).click();
+    await other.getByTestId('Login').waitFor();
+
+    // This tab still shows the home menu; its next request finds nobody signed in.
+    await page.evaluate(() => {
+      const app = (window as any).__zeldo;
+      return app.apiCall(`${app.apiUrl}app/dashboard`, null, 'GET');
+    });
+    await page.getByTestId('Login').waitFor();
     await context.close();
   });
 

@@ -3,27 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  drawSignature,
-  openApp,
-  service,
-  signInThroughService,
-  storeSignInRecord,
-  useBrowser,
-} from './support';
+import { drawSignature, openSignedIn, service, useBrowser } from './support';
 
 type Outcome = { url?: string; error?: string; name?: string };
 
 // Signed in (the upload needs it), on the passcode screen, with the harness ready.
-async function openSignedIn(browser: ReturnType<ReturnType<typeof useBrowser>>) {
-  const record = await signInThroughService();
-  const opened = await openApp(browser, {
-    beforeLoad: async (p) => {
-      await p.evaluate(() => localStorage.setItem('organization', 'zeldo-demo'));
-      await storeSignInRecord(p, record);
-    },
-  });
-  await opened.page.getByTestId('Passcode').waitFor();
+async function openWithPad(browser: ReturnType<ReturnType<typeof useBrowser>>) {
+  const opened = await openSignedIn(browser);
   await opened.page.waitForFunction(
     () => typeof (window as any).__zeldo?.openSignaturePad === 'function',
   );
@@ -49,7 +35,7 @@ describe('signature pad', () => {
   const browser = useBrowser();
 
   it('refuses an empty Save, then uploads the drawn signature as a white JPEG with ink', async () => {
-    const { context, page } = await openSignedIn(browser());
+    const { context, page } = await openWithPad(browser());
     const pad = await openPad(page, 'expense');
     await pad.getByText('Signature ', { exact: true }).waitFor();
 
@@ -101,7 +87,7 @@ describe('signature pad', () => {
   });
 
   it('asks another customer for a name and hands it over with the signature', async () => {
-    const { context, page } = await openSignedIn(browser());
+    const { context, page } = await openWithPad(browser());
     const pad = await openPad(page, 'otherCustomer');
 
     await drawSignature(page, pad);

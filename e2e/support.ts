@@ -217,6 +217,24 @@ export async function signInThroughService(email = DEMO.fieldWorker): Promise<an
   return passcode.data;
 }
 
+/** The app opened on a device that holds a sign-in record of the stand-in, at the passcode. */
+export async function openSignedIn(
+  browser: Browser,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const record = await signInThroughService();
+  const opened = await openApp(browser, {
+    beforeLoad: async (page) => {
+      await page.evaluate(
+        (organization) => localStorage.setItem('organization', organization),
+        DEMO.organization,
+      );
+      await storeSignInRecord(page, record);
+    },
+  });
+  await opened.page.getByTestId('Passcode').waitFor();
+  return opened;
+}
+
 // The roads a person walks to sign in.
 export async function fillLogin(
   page: Page,

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { openApp, SERVICE_URL, useBrowser } from './support';
+import { openSignedIn, SERVICE_URL, useBrowser } from './support';
 
 function navigate(page: Page, route: string, params?: unknown) {
   return page.evaluate(([name, value]) => (window as any).__zeldo.navigate(name, value), [
@@ -12,18 +12,19 @@ function navigate(page: Page, route: string, params?: unknown) {
   ] as const);
 }
 
-async function openAppStack(page: Page) {
-  await page.getByTestId('Login').waitFor();
-  await navigate(page, 'App');
-  await page.getByTestId('DashBoard').waitFor();
+// Signed in: app screens show only while a sign-in record is stored.
+async function openAppStack(browser: Browser) {
+  const opened = await openSignedIn(browser);
+  await navigate(opened.page, 'App');
+  await opened.page.getByTestId('DashBoard').waitFor();
+  return opened;
 }
 
 describe('web page screen', () => {
   const browser = useBrowser();
 
   it('shows the tutorial page of the service and takes the indicator away once it has loaded', async () => {
-    const { context, page } = await openApp(browser());
-    await openAppStack(page);
+    const { context, page } = await openAppStack(browser());
     await navigate(page, 'Web_View', { type: 1 });
     await page.getByTestId('Web_View').waitFor();
     assert.equal(await page.getByRole('heading', { name: 'Tutorials' }).count(), 1);
@@ -40,8 +41,7 @@ describe('web page screen', () => {
   });
 
   it('draws no frame for an address that is not a web address', async () => {
-    const { context, page } = await openApp(browser());
-    await openAppStack(page);
+    const { context, page } = await openAppStack(browser());
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());

@@ -2,7 +2,9 @@ import type { NavigationContainerRef, NavigationState } from '@react-navigation/
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Root } from '@/app/Root';
+import { secureStore } from '@/platform/secure-store';
 import { NavigationService } from '@/services/NavigationService';
+import { installFakeFetch } from '@/services/testing';
 
 type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 
@@ -33,12 +35,18 @@ async function go(route: string, params?: Record<string, unknown>) {
   await act(async () => jest.advanceTimersByTime(600));
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(async () => {
+  jest.useFakeTimers();
+  // App screens show only while a sign-in record is stored; what the service answers the
+  // screens is not these tests' business.
+  await secureStore.setItem('userDetails', JSON.stringify({ id: 7, jwt: { token: 'tok-1' } }));
+  installFakeFetch(() => ({ status: 200, json: { success: false, code: 404 } }));
+});
 afterEach(() => jest.useRealTimers());
 
 async function startInApp() {
   render(<Root />);
-  await screen.findByTestId('Login'); // no sign-in record: the login stack
+  await screen.findByTestId('Passcode');
   await go('App');
   await screen.findByTestId('DashBoard');
 }
@@ -96,7 +104,7 @@ describe('NavigationService.navigate', () => {
 
   it("opens a route of another part on top of that part's initial route", async () => {
     render(<Root />);
-    await screen.findByTestId('Login');
+    await screen.findByTestId('Passcode');
     await go('Notification');
     expect(shownPart().name).toBe('App');
     expect(names()).toEqual(['DashBoard', 'Notification']);

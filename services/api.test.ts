@@ -145,12 +145,15 @@ describe('the 401 rule', () => {
     expect(JSON.stringify(logSpy.mock.calls)).not.toContain('tok-123');
   });
 
-  it('sends nothing further while no user id is stored', async () => {
+  it('without a stored user id (another tab signed out) sends nothing further but shows Login', async () => {
+    await deviceStore.setItem('organization', 'acme');
     const requests = installFakeFetch(() => ({ status: 401 }));
     await apiCall(`${API}app/dashboard`, null, 'GET');
     await flushPromises();
     expect(requests).toHaveLength(1);
-    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(requests[0].headers.map(([name]) => name)).not.toContain('authorization');
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Login');
+    expect(await deviceStore.getItem('organization')).toBe('acme');
   });
 
   it('puts "null" in the address when no device token is stored', async () => {

@@ -33,6 +33,12 @@ async function requestHeaders(
   return headers;
 }
 
+/** A reply as the client got it: its HTTP status and its parsed body. */
+export interface ApiReply {
+  status: number;
+  body: any;
+}
+
 async function send(
   url: string,
   body: Body,
@@ -40,7 +46,7 @@ async function send(
   tenant: string | undefined,
   onUnauthorized: () => void,
   options?: RequestOptions,
-): Promise<any | undefined> {
+): Promise<ApiReply | undefined> {
   let headers: Record<string, string>;
   try {
     headers = await requestHeaders(tenant, options);
@@ -64,12 +70,16 @@ async function send(
     return undefined;
   }
   try {
-    return await response.json();
+    return { status: response.status, body: await response.json() };
   } catch (error) {
     log('error in catch in util ', error);
     return undefined;
   }
 }
+
+const startSignOut = () => {
+  void startExpiredSignOut();
+};
 
 /**
  * Sends one JSON request to the management service and resolves to the parsed reply body for
@@ -83,16 +93,21 @@ export function apiCall(
   tenant?: string,
   options?: RequestOptions,
 ): Promise<any | undefined> {
-  return send(
-    url,
-    body,
-    method,
-    tenant,
-    () => {
-      void startExpiredSignOut();
-    },
-    options,
-  );
+  return send(url, body, method, tenant, startSignOut, options).then((reply) => reply?.body);
+}
+
+/**
+ * apiCall with the reply's HTTP status, for the few callers that must tell a server failure
+ * (5xx) from a refusal.
+ */
+export function apiCallWithStatus(
+  url: string,
+  body: Body,
+  method: HttpMethod,
+  tenant?: string,
+  options?: RequestOptions,
+): Promise<ApiReply | undefined> {
+  return send(url, body, method, tenant, startSignOut, options);
 }
 
 async function startExpiredSignOut(): Promise<void> {
@@ -101,7 +116,10 @@ async function startExpiredSignOut(): Promise<void> {
       deviceStore.getItem(DeviceKeys.userId),
       deviceStore.getItem(DeviceKeys.deviceToken),
     ]);
+    // Without a user id (another tab or window of this browser signed out) there is no
+    // logout to send, but this one must leave its screens all the same.
     if (userId) await signOutExpiredSession(userId, deviceToken);
+    else await leaveSignedOutSession();
   } catch (error) {
     log('error at catch logout', error);
   }
@@ -115,7 +133,7 @@ export function logoutRequest(userId: string | number, deviceToken: string | nul
   const address = `${serviceUrl.apiUrl}app/logout/${encodeURIComponent(
     userIdForAddress(String(userId)),
   )}/${encodeURIComponent(String(deviceToken))}`;
-  return send(address, null, 'DELETE', undefined, () => undefined);
+  return send(address, null, 'DELETE', undefined, () => undefined).then((reply) => reply?.body);
 }
 
 /**
@@ -134,17 +152,17 @@ export async function signOutExpiredSession(
     secureStore.deleteItem(DeviceKeys.userDetails),
   ]);
   leaveOrganizationTopic();
-  signedOutListener?.();
   NavigationService.navigate('Login');
 }
 
-// The store's part in an expired sign-out: it dispatches nothing itself. A running timer is
-// not touched: the same employee signing back in goes on with it.
-let signedOutListener: (() => void) | null = null;
-
-export function setSignedOutListener(listener: (() => void) | null): void {
-  signedOutListener = listener;
+/** The device holds no user id: drop a sign-in record that may be left and show the login. */
+async function leaveSignedOutSession(): Promise<void> {
+  await secureStore.deleteItem(DeviceKeys.userDetails);
+  NavigationService.navigate('Login');
 }
+
+// An expired sign-out dispatches nothing: a running timer is kept for the same employee
+// signing back in, and the passcode decides what a different employee starts with.
 
 // A signed-out device gets no more of the organization's messages. Not awaited: a logout
 // never waits on the push service, and its errors are not shown.

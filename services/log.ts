@@ -26,6 +26,30 @@ export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new We
   return out;
 }
 
+// Release builds keep an error's name and message but no record: replies, coordinates, notes
+// and payloads are the employees' business, not the log's.
+function withoutContents(value: unknown): unknown {
+  if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
+  if (value !== null && typeof value === 'object')
+    return Array.isArray(value) ? '[list]' : '[record]';
+  return typeof value === 'string' ? redactText(value) : value;
+}
+
+function isDevelopmentBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
+/**
+ * Errors and events, in every build. Release builds write a record argument without its
+ * contents; to log a reply or a record in full, use logData.
+ */
 export function log(...args: unknown[]): void {
+  const shown = isDevelopmentBuild() ? redact : withoutContents;
+  console.log(...args.map((arg) => shown(arg)));
+}
+
+/** Business data (replies, records, coordinates, notes): written in development builds only. */
+export function logData(...args: unknown[]): void {
+  if (!isDevelopmentBuild()) return;
   console.log(...args.map((arg) => redact(arg)));
 }

@@ -17,6 +17,8 @@ export const PASSCODE_MSG = 'passcode_msg';
 export const PASSCODE_LOADER = 'passcode_loader';
 export const CONNECTION_STATUS = 'connection_status';
 export const LOGOUTSUCCESS = 'logout_success';
+// A different employee signed in: what the last one's screens loaded goes.
+export const EMPLOYEE_CHANGED = 'employee_changed';
 
 // Project list, project search and side menu (chooseProject)
 export const PROJECT_LIST = 'project_list';

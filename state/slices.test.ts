@@ -98,7 +98,17 @@ const owners: Record<SliceKey | 'none', (keyof typeof T)[]> = {
     WORK_ORDER_MARK_AS_COMPLETE WORK_ORDER_MARK_AS_COMPLETE_FAILED`),
 };
 
+// What one employee's screens loaded: every slice but the sign-in and the running timer.
+const employeeSlices = sliceKeys.filter((key) => key !== 'login' && key !== 'timer');
+for (const key of employeeSlices) owners[key].push('EMPLOYEE_CHANGED');
+
 const initialRoot = () => rootReducer(undefined, { type: '@@init' });
+
+function withoutGenerations(slice: unknown): object {
+  return Object.fromEntries(
+    Object.entries(slice as object).filter(([key]) => !/^generation$|Generation$/.test(key)),
+  );
+}
 
 describe('root state', () => {
   it('holds exactly the fifteen slices, each at its initial state', () => {
@@ -109,7 +119,7 @@ describe('root state', () => {
 
   it('classifies every action type of the table', () => {
     const classified = Object.values(owners).flat();
-    expect(new Set(classified).size).toBe(176);
+    expect(new Set(classified).size).toBe(177);
     expect([...new Set(classified)].sort()).toEqual(Object.keys(T).sort());
   });
 
@@ -149,6 +159,34 @@ describe('root state', () => {
     for (const key of sliceKeys.filter((k) => k !== 'login')) {
       expect(after[key]).toBe(state[key]);
     }
+  });
+
+  it('EMPLOYEE_CHANGED returns every loaded slice to its initial state, keeps login and timer', () => {
+    let state = initialRoot();
+    state = rootReducer(state, { type: T.PASSCODE_API_SUCCESS, payload: { id: 101 } });
+    state = rootReducer(state, { type: T.START_BUTTON_PRESS, payload: { id: 12 } });
+    state = rootReducer(state, { type: T.PROJECT_LIST_DASHBOARD, payload: [{ id: 12 }] });
+    state = rootReducer(state, { type: T.UPDATE_COUNTER, payload: 7 });
+    state = rootReducer(state, { type: T.ENTER_NOTES, payload: 'Fuel' });
+    state = rootReducer(state, { type: T.CHANGE_ACTIVE_TAB, payload: 3 });
+    state = rootReducer(state, { type: T.RESET_SAFETY_LIST, payload: false });
+    state = rootReducer(state, { type: T.CLEAR_ALL_TASK });
+    const after = rootReducer(state, { type: T.EMPLOYEE_CHANGED });
+    expect(after.login).toBe(state.login);
+    expect(after.timer).toBe(state.timer);
+    for (const key of employeeSlices) {
+      expect(withoutGenerations(after[key])).toEqual(withoutGenerations(slices[key][1]));
+    }
+  });
+
+  it("EMPLOYEE_CHANGED bumps the lists' reply generations, so the last employee's late replies are dropped", () => {
+    let state = initialRoot();
+    state = rootReducer(state, { type: T.EMPTY_NOTIFICATION_LIST });
+    const after = rootReducer(state, { type: T.EMPLOYEE_CHANGED });
+    expect(after.notification.generation).toBe(state.notification.generation + 1);
+    expect(after.gallery.generation).toBe(state.gallery.generation + 1);
+    expect(after.timeCard.listGeneration).toBe(state.timeCard.listGeneration + 1);
+    expect(after.timeCard.timersGeneration).toBe(state.timeCard.timersGeneration + 1);
   });
 
   it.each([

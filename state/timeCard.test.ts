@@ -187,7 +187,7 @@ describe('timeCard reducer', () => {
       dateRangeOfTimer: week.dateRange,
       startDateOfTimer: 1,
       lastDateOfTimer: 2,
-      timersRequest: 1,
+      timersGeneration: 1,
     });
     const data = [timer(4, [2019, 12, 16, 8, 0], [2019, 12, 16, 9, 0])];
     const listed = timeCardReducer(asked, {

@@ -117,7 +117,7 @@ export interface TimeCardState {
   lastDateOfTimer: number | null;
   timersTimeCardStatus: string | null;
   /** Counts the week loads, so that only the latest one's reply is shown. */
-  timersRequest: number;
+  timersGeneration: number;
   /** Bumped by each emptying of the card list: a reply asked for before it is dropped. */
   listGeneration: number;
   /** Bumped by each emptying of the week's details, likewise. */
@@ -142,7 +142,7 @@ export const timeCardInitialState: TimeCardState = {
   startDateOfTimer: null,
   lastDateOfTimer: null,
   timersTimeCardStatus: '',
-  timersRequest: 0,
+  timersGeneration: 0,
   listGeneration: 0,
   detailsGeneration: 0,
 };
@@ -273,7 +273,7 @@ export function timeCardReducer(
         dateRangeOfTimer: week.dateRange,
         startDateOfTimer: week.startDate,
         lastDateOfTimer: week.lastDate,
-        timersRequest: nextGeneration(state.timersRequest),
+        timersGeneration: nextGeneration(state.timersGeneration),
       };
     }
     case TIME_CARD_LISTING_SUCCESS: {

@@ -2,7 +2,9 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { framedScreen, ScreenFailed } from '@/app/navigation/ScreenFrame';
 import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { AuthLoading } from '@/screens/auth/AuthLoading';
 import { Login } from '@/screens/auth/Login';
 import { Passcode } from '@/screens/auth/Passcode';
@@ -13,28 +15,35 @@ const Switch = createSwitchNavigator();
 const LoginStack = createSwitchNavigator();
 const LazyAppNavigator = lazy(() => import('@/app/navigation/AppNavigator'));
 
+const FramedAuthLoading = framedScreen('AuthLoading', AuthLoading);
+const FramedLogin = framedScreen('Login', Login);
+const FramedPasscode = framedScreen('Passcode', Passcode);
+
 function LoginNavigator() {
   return (
     <LoginStack.Navigator initialRouteName="Login">
-      <LoginStack.Screen name="Login" component={Login} />
+      <LoginStack.Screen name="Login" component={FramedLogin} />
     </LoginStack.Navigator>
   );
 }
 
+// A crash of the app stack itself (not of one of its screens) keeps the header and its menu.
 function AppNavigator() {
   return (
-    <Suspense fallback={<View style={styles.blank} />}>
-      <LazyAppNavigator />
-    </Suspense>
+    <ErrorBoundary name="App" fallback={(retry) => <ScreenFailed header={{}} onBack={retry} />}>
+      <Suspense fallback={<View style={styles.blank} />}>
+        <LazyAppNavigator />
+      </Suspense>
+    </ErrorBoundary>
   );
 }
 
 export function RootNavigator() {
   return (
     <Switch.Navigator initialRouteName="AuthLoading">
-      <Switch.Screen name="AuthLoading" component={AuthLoading} />
+      <Switch.Screen name="AuthLoading" component={FramedAuthLoading} />
       <Switch.Screen name="Auth" component={LoginNavigator} />
-      <Switch.Screen name="Passcode" component={Passcode} />
+      <Switch.Screen name="Passcode" component={FramedPasscode} />
       <Switch.Screen name="App" component={AppNavigator} />
     </Switch.Navigator>
   );

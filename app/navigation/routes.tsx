@@ -1,16 +1,23 @@
-// The route table of the app stack: every route and the screen it shows. Screens that are
+// The route table of the app stack: every route and the screen it shows, each in the frame
+// that keeps its crash to itself and sends a signed-out device to the login. Screens that are
 // not built yet show a placeholder with the route name.
 import type { ComponentType } from 'react';
 
+import { framedAppScreen } from '@/app/navigation/ScreenFrame';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { ImageDetails } from '@/screens/gallery/ImageDetails';
 import { UploadImage } from '@/screens/gallery/UploadImage';
 import { DashBoard } from '@/screens/home/DashBoard';
 import { Notification } from '@/screens/notifications/Notification';
+import { NotificationTexts } from '@/screens/notifications/texts';
 import { Profile } from '@/screens/profile/Profile';
+import { ProfileTexts } from '@/screens/profile/texts';
 import { Projects } from '@/screens/projects/Projects';
+import { ProjectsTexts } from '@/screens/projects/texts';
 import { Settings } from '@/screens/settings/Settings';
+import { SettingsTexts } from '@/screens/settings/texts';
 import { Web_View } from '@/screens/settings/Web_View';
+import { TimeCardTexts } from '@/screens/timecard/texts';
 import { TimeCard } from '@/screens/timecard/TimeCard';
 import { TimeCard_Details } from '@/screens/timecard/TimeCard_Details';
 import { Timer } from '@/screens/timer/Timer';
@@ -31,5 +38,17 @@ const BUILT: Partial<Record<AppRouteName, ComponentType<any>>> = {
   TimeCard_Details,
 };
 
+// The header titles of the main screens, kept when a screen fails.
+const TITLES: Partial<Record<AppRouteName, string>> = {
+  Notification: NotificationTexts.title,
+  Profile: ProfileTexts.title,
+  Projects: ProjectsTexts.title,
+  Settings: SettingsTexts.title,
+  TimeCard: TimeCardTexts.title,
+};
+
 export const APP_ROUTES: readonly { name: AppRouteName; component: ComponentType<any> }[] =
-  APP_ROUTE_NAMES.map((name) => ({ name, component: BUILT[name] ?? PlaceholderScreen }));
+  APP_ROUTE_NAMES.map((name) => ({
+    name,
+    component: framedAppScreen(name, BUILT[name] ?? PlaceholderScreen, TITLES[name]),
+  }));

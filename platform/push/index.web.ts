@@ -3,7 +3,7 @@
 // so the sign-in and the logout carry one just as on a phone, and it hears the push
 // stand-in of the local service over a server-sent-events stream.
 import { deviceStore } from '@/platform/storage';
-import { log } from '@/services/log';
+import { log, logData } from '@/services/log';
 import { serviceUrl } from '@/services/serviceUrl';
 
 import type { Push, PushHandlers, PushMessage } from './types';
@@ -65,7 +65,7 @@ function listen(handlers: PushHandlers): () => void {
       source = new EventSource(`${PUSH_URL}/__push/stream?token=${encodeURIComponent(token)}`);
       source.onmessage = (event: MessageEvent<string>) => {
         const message = asPushMessage(event.data);
-        if (!message) return log('push: not a push message', event.data);
+        if (!message) return logData('push: not a push message', event.data);
         // The page is open, so every notification is a foreground one; data messages are ignored.
         if (!message.notification) return;
         try {

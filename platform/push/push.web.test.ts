@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { PushHandlers } from './types';
 
-jest.mock('@/services/log', () => ({ log: jest.fn() }));
+jest.mock('@/services/log', () => ({ log: jest.fn(), logData: jest.fn() }));
 
 class FakeEventSource {
   static opened: FakeEventSource[] = [];

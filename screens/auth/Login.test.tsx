@@ -10,7 +10,12 @@ import { push } from '@/platform/push';
 import { deviceStore } from '@/platform/storage';
 import { Login } from '@/screens/auth/Login';
 import { log } from '@/services/log';
-import { flushPromises, installFakeFetch, type RecordedRequest } from '@/services/testing';
+import {
+  flushPromises,
+  holdReplies,
+  installFakeFetch,
+  type RecordedRequest,
+} from '@/services/testing';
 import { CONNECTION_STATUS, LOGIN_USER } from '@/state/actionTypes';
 
 jest.mock('@/platform/push', () => ({
@@ -168,6 +173,35 @@ describe('Login form', () => {
     });
     expect(loginRequests()[0].headers).toContainEqual(['slug', 'Acme']);
   });
+
+  it('sends one login while the first waits for its reply, and another once it came', async () => {
+    await renderLogin();
+    const release = holdReplies();
+    const sent = jest.fn(global.fetch);
+    global.fetch = sent;
+    fill('Acme', 'john@acme.com', 'secret');
+    await press();
+    await press();
+    fireEvent(field('password'), 'submitEditing');
+    expect(sent).toHaveBeenCalledTimes(1);
+    await act(() => release(0));
+    await press();
+    expect(sent).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a form that passes its rules', 'secret', 1],
+    ['a password too short', 'secre', 0],
+  ])(
+    'Enter in the password field with %s presses Login as the button would',
+    async (_name, password, sent) => {
+      await renderLogin();
+      fill('Acme', 'john@acme.com', password);
+      fireEvent(field('password'), 'submitEditing');
+      await act(() => flushPromises());
+      expect(loginRequests()).toHaveLength(sent);
+    },
+  );
 
   it('refuses an organization with a blank and sends nothing', async () => {
     await renderLogin();

@@ -1,7 +1,7 @@
 // The login form: organization, user id and password, handed to loginUser. It also asks for the
 // push permission and device token (the login and the logout send it) and hides the launch
 // screen.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -76,6 +76,8 @@ export function Login() {
   const [passwordVal, setPasswordVal] = useState('');
   const [isValidEmail, setIsValidEmail] = useState<boolean | null>(null);
   const [deviceToken, setDeviceToken] = useState('');
+  // One login request at a time: presses while one waits for its reply do nothing.
+  const sending = useRef(false);
   const [highlighted, setHighlighted] = useState<Record<Field, boolean>>({
     organization: false,
     username: false,
@@ -124,6 +126,7 @@ export function Login() {
   const busy = enabled && loading;
 
   function onLoginPress() {
+    if (!enabled || sending.current) return;
     // The flag as this drawing saw it: the report asked for below arrives later.
     const wasConnected = isConnect;
     actions.internetConnection();
@@ -135,7 +138,10 @@ export function Login() {
       WarningSnackbar(AuthTexts.organizationWithSpace, 'short');
       return;
     }
-    actions.loginUser(username, password, organization, deviceToken);
+    sending.current = true;
+    actions.loginUser(username, password, organization, deviceToken).finally(() => {
+      sending.current = false;
+    });
   }
 
   return (
@@ -191,6 +197,8 @@ export function Login() {
             }}
             secureTextEntry
             autoCapitalize="none"
+            returnKeyType="go"
+            onSubmitEditing={onLoginPress}
             highlighted={highlighted.password}
             onFocus={() => highlight('password', true)}
             onBlur={() => highlight('password', passwordVal.length > 0)}

@@ -26,6 +26,19 @@ jest.mock('@/platform/message-bar', () => ({
 jest.mock('@/services/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn() },
 }));
+// A keyboard as the browser has one: the test presses its keys.
+jest.mock('@/platform/keyboard', () => {
+  type MockListener = (mockKey: string) => void;
+  const listeners = new Set<MockListener>();
+  return {
+    addKeyListener: (onKey: MockListener) => {
+      listeners.add(onKey);
+      return () => listeners.delete(onKey);
+    },
+    pressKey: (mockKey: string) => listeners.forEach((onKey) => onKey(mockKey)),
+  };
+});
+const { pressKey } = jest.requireMock('@/platform/keyboard') as { pressKey: (key: string) => void };
 
 const passcodeCheck = jest.mocked(passcodeAction);
 const REFUSED = 'Passcode incorrect...';
@@ -72,6 +85,19 @@ describe('Passcode', () => {
     type('6');
     expect(passcodeCheck).toHaveBeenCalledTimes(1);
     expect(dots()).toBe(5);
+  });
+
+  it("takes the keyboard's digits and Backspace as the keypad's keys, and no other key", async () => {
+    await openScreen();
+    act(() => ['1', '2', 'a', 'Enter', '7', 'Backspace', '3', '4'].forEach(pressKey));
+    expect(dots()).toBe(4);
+    expect(passcodeCheck).not.toHaveBeenCalled();
+    act(() => pressKey('5'));
+    expect(passcodeCheck).toHaveBeenCalledWith('12345', 42);
+    act(() => pressKey('6'));
+    expect(passcodeCheck).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    pressKey('Backspace');
   });
 
   it('counts digits pressed faster than the screen redraws', async () => {

@@ -1,6 +1,6 @@
 // The passcode screen: five digits typed on a keypad of its own unlock the app; the link back
 // signs the device out and returns to the login form.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { logoutAction } from '@/actions/login';
 import { useActions, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/rootReducer';
 import { showAlert } from '@/platform/alert';
+import { addKeyListener } from '@/platform/keyboard';
 import { hideLaunchScreen } from '@/platform/launch-screen';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { addNotificationClickedListener } from '@/platform/notification-tap';
@@ -21,7 +22,7 @@ import {
 } from '@/screens/auth/passcodeEntry';
 import { AuthTexts } from '@/screens/auth/texts';
 import { DeviceKeys } from '@/services/deviceKeys';
-import { log } from '@/services/log';
+import { log, logData } from '@/services/log';
 
 // Pictures, not an icon font: a font would load on the app's first screen.
 const BACK_ARROW = require('@/assets/icons/back_arrow.png');
@@ -54,7 +55,8 @@ export function Passcode() {
   const [deviceToken, setDeviceToken] = useState<string | null>('');
 
   useLayoutEffect(
-    () => addNotificationClickedListener((payload) => log('On Notification...Dashboard', payload)),
+    () =>
+      addNotificationClickedListener((payload) => logData('On Notification...Dashboard', payload)),
     [],
   );
 
@@ -93,6 +95,13 @@ export function Passcode() {
     typed.current = pressBackspace(typed.current);
     setTextmsg(typed.current);
   };
+
+  // A keyboard's digits and Backspace work as the keypad's keys (the browser has a keyboard).
+  const onKey = useEffectEvent((key: string) => {
+    if (/^[0-9]$/.test(key)) onDigit(key);
+    else if (key === 'Backspace') onBackspace();
+  });
+  useEffect(() => addKeyListener(onKey), []);
 
   const onBackToLogin = () => {
     showAlert(AuthTexts.logoutAlertTitle, AuthTexts.logoutAlertMessage, [

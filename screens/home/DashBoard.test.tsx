@@ -60,6 +60,27 @@ describe('DashBoard', () => {
     expect(register).toHaveBeenCalledWith(projects);
   });
 
+  it.each([
+    ['0', 0],
+    ['empty', ''],
+    ['false', false],
+  ])(
+    'online with push off (%s): no topic subscription, the count and the list all the same',
+    async (_name, setting) => {
+      const store = makeStore();
+      store.dispatch({ type: T.NOTIFICATION_STATUS, payload: setting });
+      const topic = jest.spyOn(push, 'subscribeToTopic');
+      const requests = service();
+      await show(store);
+      expect(topic).not.toHaveBeenCalled();
+      expect(requests.map((r) => r.url.split('/api/v1/')[1])).toEqual([
+        'app/dashboard',
+        'app/projects',
+      ]);
+      expect(screen.getByTestId('DashBoard.badge')).toHaveTextContent('7');
+    },
+  );
+
   it('offline: shows the notice and asks for nothing, but every entry still navigates', async () => {
     const store = makeStore();
     store.dispatch({ type: T.CONNECTION_STATUS, payload: false });

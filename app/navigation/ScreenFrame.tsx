@@ -1,0 +1,120 @@
+// The frame every screen of the navigator is drawn in. A crash stays in its screen, which then
+// shows a header, a back arrow and a failure line instead of blanking the app; and an app
+// screen reached while no sign-in record is stored (a menu or push left over from a sign-out,
+// another tab that logged out) leaves for the login form.
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { HeaderComponent } from '@/components/HeaderComponent';
+import { SharedTexts } from '@/components/texts';
+import { addBackHandler } from '@/platform/back-button';
+import { NavigationService } from '@/services/NavigationService';
+import { readUserDetails } from '@/services/session';
+
+interface FailedProps {
+  /** The header with the menu button; screens of the app part only. */
+  header?: { title?: string };
+  onBack: () => void;
+}
+
+/** What a screen that crashed shows: its way out, and that something went wrong. */
+export function ScreenFailed({ header, onBack }: FailedProps) {
+  useEffect(
+    () =>
+      addBackHandler(() => {
+        onBack();
+        return true;
+      }),
+    [onBack],
+  );
+  return (
+    <View style={styles.screen} testID="ScreenFailed">
+      <View style={styles.back}>
+        <ButtonComponent screenName="DashBoard" onPress={onBack} />
+      </View>
+      {header ? <HeaderComponent headerText={header.title} /> : null}
+      <View style={styles.body}>
+        <Text style={styles.text} accessibilityLiveRegion="polite">
+          {SharedTexts.screenFailed}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+interface ScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  [prop: string]: unknown;
+}
+
+function boundaryFor(name: string, Screen: ComponentType<any>, header?: { title?: string }) {
+  return function Bounded(props: ScreenProps) {
+    const { navigation } = props;
+    return (
+      <ErrorBoundary
+        name={name}
+        fallback={(retry) => (
+          <ScreenFailed
+            header={header}
+            // One step back, as the screen's own arrow would; the first screen of its part
+            // has none below it and is drawn again.
+            onBack={() => (navigation.canGoBack() ? navigation.goBack() : retry())}
+          />
+        )}
+      >
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  };
+}
+
+/** A screen of the sign-in switch (start, login, passcode): its crash stays its own. */
+export function framedScreen(name: string, Screen: ComponentType<any>): ComponentType<any> {
+  const Framed: ComponentType<any> = boundaryFor(name, Screen);
+  Framed.displayName = `Framed(${name})`;
+  return Framed;
+}
+
+/** Leaves for the login form when the screen gains focus while no sign-in record is stored. */
+function useSignedIn() {
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      readUserDetails().then(
+        (record) => {
+          if (!record && focused) NavigationService.navigate('Login');
+        },
+        // The store cannot be read: the requests the screen sends will tell.
+        () => undefined,
+      );
+      return () => {
+        focused = false;
+      };
+    }, []),
+  );
+}
+
+/** A screen of the app part: signed in only, and its crash stays its own. */
+export function framedAppScreen(
+  name: string,
+  Screen: ComponentType<any>,
+  title?: string,
+): ComponentType<any> {
+  const Bounded = boundaryFor(name, Screen, { title });
+  function Framed(props: ScreenProps) {
+    useSignedIn();
+    return <Bounded {...props} />;
+  }
+  Framed.displayName = `Framed(${name})`;
+  return Framed;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  back: { paddingHorizontal: 8, paddingTop: 8, alignItems: 'flex-start' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 16, color: '#B00020', textAlign: 'center' },
+});
