@@ -65,3 +65,9 @@ export function holdReplies() {
     await flushPromises();
   };
 }
+
+/**
+ * Time limit for a test that walks a whole road through a screen: the first one of a file also
+ * loads the screen's modules, which on a busy machine alone can take Jest's default 5 s.
+ */
+export const ROAD_TEST_MS = 30_000;

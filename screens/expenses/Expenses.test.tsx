@@ -12,6 +12,7 @@ import {
   flushPromises,
   holdReplies,
   installFakeFetch,
+  ROAD_TEST_MS,
   type RecordedRequest,
 } from '@/services/testing';
 import * as T from '@/state/actionTypes';
@@ -188,47 +189,51 @@ afterEach(() => {
 });
 
 describe('Expenses tab', () => {
-  it('files an expense: pictures as picked, the signature, then the save', async () => {
-    const api = service();
-    const store = signedInStore();
-    await show(store);
-    expect(api.requests.map((r) => r.url)).toEqual([`${API}web/projects/12/cost-codes`]);
-    await fillForm();
-    await addPicture(1);
-    expect(pickImage).toHaveBeenLastCalledWith('library', {
-      quality: 0.6,
-      maxWidth: 1000,
-      maxHeight: 2000,
-      storage: { skipBackup: true, path: 'images' },
-    });
-    await addPicture(2, ' Camera ');
-    expect(pickImage).toHaveBeenLastCalledWith('camera', {
-      storage: { skipBackup: true, path: 'images' },
-    });
-    expect(screen.getAllByTestId('Expenses.thumbnail')).toHaveLength(2);
-    expect(api.uploads().map((r) => r.body)).toEqual([
-      { filename: 'expenses' },
-      { filename: 'expenses' },
-    ]);
+  it(
+    'files an expense: pictures as picked, the signature, then the save',
+    async () => {
+      const api = service();
+      const store = signedInStore();
+      await show(store);
+      expect(api.requests.map((r) => r.url)).toEqual([`${API}web/projects/12/cost-codes`]);
+      await fillForm();
+      await addPicture(1);
+      expect(pickImage).toHaveBeenLastCalledWith('library', {
+        quality: 0.6,
+        maxWidth: 1000,
+        maxHeight: 2000,
+        storage: { skipBackup: true, path: 'images' },
+      });
+      await addPicture(2, ' Camera ');
+      expect(pickImage).toHaveBeenLastCalledWith('camera', {
+        storage: { skipBackup: true, path: 'images' },
+      });
+      expect(screen.getAllByTestId('Expenses.thumbnail')).toHaveLength(2);
+      expect(api.uploads().map((r) => r.body)).toEqual([
+        { filename: 'expenses' },
+        { filename: 'expenses' },
+      ]);
 
-    await sign();
-    expect(screen.queryByTestId('SignaturePad')).toBeNull();
-    const [save] = api.saves();
-    expect(Object.entries(save.body as object)).toEqual([
-      ['project_id', 12],
-      ['assigned_employee_id', 101],
-      ['expense_type', 'MATERIAL'],
-      ['total_expense', '12.50'],
-      ['expense_date', '04-01-2027'],
-      ['status', '1'],
-      ['notes', 'Rebar ties'],
-      ['images', [`${BLOB}b1`, `${BLOB}b2`]],
-      ['cost_code_id', 502],
-      ['signature_pad_url', `${BLOB}b3`],
-    ]);
-    expect(NavigationService.navigate).toHaveBeenCalledWith('Projects');
-    expect(store.getState().expense).toBe(expenseInitialState);
-  });
+      await sign();
+      expect(screen.queryByTestId('SignaturePad')).toBeNull();
+      const [save] = api.saves();
+      expect(Object.entries(save.body as object)).toEqual([
+        ['project_id', 12],
+        ['assigned_employee_id', 101],
+        ['expense_type', 'MATERIAL'],
+        ['total_expense', '12.50'],
+        ['expense_date', '04-01-2027'],
+        ['status', '1'],
+        ['notes', 'Rebar ties'],
+        ['images', [`${BLOB}b1`, `${BLOB}b2`]],
+        ['cost_code_id', 502],
+        ['signature_pad_url', `${BLOB}b3`],
+      ]);
+      expect(NavigationService.navigate).toHaveBeenCalledWith('Projects');
+      expect(store.getState().expense).toBe(expenseInitialState);
+    },
+    ROAD_TEST_MS,
+  );
 
   it('a project without cost codes shows no cost code field and sends no cost_code_id', async () => {
     const api = service();
