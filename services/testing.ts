@@ -67,7 +67,7 @@ export function holdReplies() {
 }
 
 /**
- * Time limit for a test that walks a whole road through a screen: the first one of a file also
- * loads the screen's modules, which on a busy machine alone can take Jest's default 5 s.
+ * Time limit for the first test of a screen's file, which also loads the screen's modules, and
+ * for one that walks a whole road through it: on a busy machine either can pass Jest's 5 s.
  */
 export const ROAD_TEST_MS = 30_000;

@@ -9,6 +9,7 @@ import {
   flushPromises,
   holdReplies,
   installFakeFetch,
+  ROAD_TEST_MS,
   type FakeReply,
   type RecordedRequest,
 } from '@/services/testing';
@@ -134,21 +135,25 @@ afterEach(() => {
 });
 
 describe('CallOffs tab', () => {
-  it('shows the spinner until the first page is in, then the purchase orders and items', async () => {
-    const api = service();
-    const release = holdReplies();
-    await show(makeStore());
-    expect(screen.getByTestId('Spinner')).toBeOnTheScreen();
-    await settle(() => void release(0));
-    expect(api.pages()).toEqual(['web/projects/12/po-equipments?page=1&pagesize=10']);
-    expect(screen.queryByTestId('Spinner')).toBeNull();
-    expect(screen.getByText('P.O -PO-5001')).toBeOnTheScreen();
-    expect(screen.getByText('P.O -PO-5002')).toBeOnTheScreen();
-    expect(screen.getByText('Rented for 14 days')).toBeOnTheScreen();
-    const card = within(screen.getByTestId('CallOffs.item.9003'));
-    expect(card.getByText('Generator 45kVA')).toBeOnTheScreen();
-    expect(card.getByText('Call Offs')).toBeOnTheScreen();
-  });
+  it(
+    'shows the spinner until the first page is in, then the purchase orders and items',
+    async () => {
+      const api = service();
+      const release = holdReplies();
+      await show(makeStore());
+      expect(screen.getByTestId('Spinner')).toBeOnTheScreen();
+      await settle(() => void release(0));
+      expect(api.pages()).toEqual(['web/projects/12/po-equipments?page=1&pagesize=10']);
+      expect(screen.queryByTestId('Spinner')).toBeNull();
+      expect(screen.getByText('P.O -PO-5001')).toBeOnTheScreen();
+      expect(screen.getByText('P.O -PO-5002')).toBeOnTheScreen();
+      expect(screen.getByText('Rented for 14 days')).toBeOnTheScreen();
+      const card = within(screen.getByTestId('CallOffs.item.9003'));
+      expect(card.getByText('Generator 45kVA')).toBeOnTheScreen();
+      expect(card.getByText('Call Offs')).toBeOnTheScreen();
+    },
+    ROAD_TEST_MS,
+  );
 
   it('an empty first page shows the empty view and no spinner', async () => {
     service([]);
