@@ -109,3 +109,35 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => createElement(View, props) };
 });
+
+// A test that passes its time limit is abandoned, not stopped: its body runs on. While it sits
+// inside act(), React takes every later act() for a nested one and commits nothing, so each
+// render after it fails with "Can't access .root on unmounted test renderer" and one slow test
+// fails the rest of its file. Before each test, wait (on the real clock, whatever timers the last
+// test left faked) until no act() scope has been open for a few turns: by then the cleanup has
+// cleared the screen, and the abandoned body has stopped at its next query.
+// Node's setImmediate where there is one (the browser-like environment has none).
+const realNextTurn: (callback: () => void) => unknown =
+  typeof setImmediate === 'function' ? setImmediate : (callback) => setTimeout(callback, 0);
+const realNow = Date.now.bind(Date);
+const react = require('react') as {
+  act: (callback: () => void) => unknown;
+  __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown };
+};
+const ACT_QUIET_TURNS = 3;
+const ACT_WAIT_MS = 3000;
+
+/** An empty act() leaves React's work queue set only while an outer act() scope is open. */
+function actScopeOpen(): boolean {
+  react.act(() => undefined);
+  return react.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?.actQueue != null;
+}
+
+beforeEach(async () => {
+  const deadline = realNow() + ACT_WAIT_MS;
+  let quiet = 0;
+  while (quiet < ACT_QUIET_TURNS && realNow() < deadline) {
+    await new Promise<void>((resolve) => realNextTurn(resolve));
+    quiet = actScopeOpen() ? 0 : quiet + 1;
+  }
+});

@@ -1,4 +1,4 @@
-import { callOffItems, saveAllCallOffs } from '@/actions/callOffs';
+import { callOffItems, clearCallOffs, saveAllCallOffs } from '@/actions/callOffs';
 import { makeStore } from '@/app/store';
 import { ErrorSnackbar, showMessageBar } from '@/platform/message-bar';
 import { deviceStore } from '@/platform/storage';
@@ -95,11 +95,17 @@ describe('callOffItems', () => {
     ]);
   });
 
-  it.each<[string, FakeReply]>([
-    ['an empty page', page([])],
-    ['a reply without success', { status: 200, json: { success: false, data: { results: [] } } }],
-    ['no reply', { networkError: 'offline' }],
-  ])('%s ends the loader, leaves the list and reopens the gate', async (_label, reply) => {
+  it.each<[string, FakeReply, boolean]>([
+    ['an empty page', page([]), false],
+    [
+      'a reply without success',
+      { status: 200, json: { success: false, data: { results: [] } } },
+      true,
+    ],
+    ['no reply', { networkError: 'offline' }, true],
+    ['a reply that is not JSON', { status: 502, text: '<html>Bad gateway</html>' }, true],
+    ['a reply without results', { status: 200, json: { success: true, data: 'none' } }, true],
+  ])('%s ends the loader, leaves the list and reopens the gate', async (_label, reply, failed) => {
     service(undefined, reply);
     const store = makeStore();
     await store.dispatch(callOffItems(1, 12));
@@ -109,6 +115,40 @@ describe('callOffItems', () => {
       callOffAllItems: [],
       callOffPageNo: 1,
     });
+    // Only the end of the list is silent: a failed load must not pass for an empty one.
+    if (failed) expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong!!', 'long');
+    else expect(ErrorSnackbar).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (store: ReturnType<typeof makeStore>) => void]>([
+    ['a pull-down emptied the list', (store) => store.dispatch(clearCallOffs(12))],
+    ['another project came under the tab', (store) => store.dispatch(clearCallOffs(13))],
+    ['the tab closed', (store) => store.dispatch(clearCallOffs())],
+  ])('a page asked for before %s is dropped; the gate still flips back', async (_label, change) => {
+    service(undefined, page([order('PO-late')]));
+    const release = holdReplies();
+    const store = makeStore();
+    store.dispatch(clearCallOffs(12));
+    const late = store.dispatch(callOffItems(2, 12));
+    await flushPromises();
+    change(store);
+    await release(0);
+    await late;
+    expect(store.getState().callOffs).toMatchObject({
+      callOffAllItems: [],
+      callOffPageNo: 1,
+      loader: true,
+      apiCallOffSuccess: true,
+    });
+    expect(ErrorSnackbar).not.toHaveBeenCalled();
+  });
+
+  it('a page asked for after the emptying is applied, a row it cannot read left out', async () => {
+    service(undefined, page([null as unknown as PurchaseOrderEquipment, order('PO-1')]));
+    const store = makeStore();
+    store.dispatch(clearCallOffs(12));
+    await store.dispatch(callOffItems(1, 12));
+    expect(store.getState().callOffs.callOffAllItems.map((o) => o.po_number)).toEqual(['PO-1']);
   });
 
   it('reopens the gate when the request fails before it is sent', async () => {
@@ -174,6 +214,41 @@ describe('saveAllCallOffs', () => {
     expect(paths('po-equipments')).toEqual([]);
     expect(ErrorSnackbar).toHaveBeenCalledWith(text, 'long');
     expect(showMessageBar).not.toHaveBeenCalled();
+  });
+
+  it('carries the key of its entries, the same on a retry after a lost reply', async () => {
+    let lost = true;
+    const { requests } = service(() =>
+      lost ? { networkError: 'reply lost' } : { status: 201, json: { success: true, code: 201 } },
+    );
+    const store = sheetStore();
+    const send = () =>
+      store.dispatch(saveAllCallOffs(700, 301, entries, 12, SIGNATURE, 4001, 'key-1'));
+    await expect(send()).resolves.toBe(false);
+    lost = false;
+    await expect(send()).resolves.toBe(true);
+    const keys = requests
+      .filter((r) => r.url.endsWith('/call-offs'))
+      .map((r) => new Map(r.headers).get('Idempotency-Key'));
+    expect(keys).toEqual(['key-1', 'key-1']);
+  });
+
+  it('a save that lands after another project came under the tab reloads nothing', async () => {
+    const { paths } = service();
+    const release = holdReplies();
+    const store = sheetStore();
+    store.dispatch(clearCallOffs(12));
+    const saved = save(store);
+    await flushPromises();
+    store.dispatch(clearCallOffs(13));
+    // The signature's address, its bytes, its PUT, then the save.
+    for (let i = 0; i < 4; i += 1) await release(i);
+    await expect(saved).resolves.toBe(true);
+    expect(paths('po-equipments')).toEqual([]);
+    expect(store.getState().callOffs).toMatchObject({ callOffProjectId: 13, loader: true });
+    expect(showMessageBar).toHaveBeenCalledWith('green', 'CallOffs Successfully..!!', {
+      duration: 'long',
+    });
   });
 
   it('a failed signature upload sends nothing and says so', async () => {

@@ -89,8 +89,24 @@ describe('expensesImageUploadAction', () => {
     expect(store.getState().expense.expensesImageUrlArr).toEqual([`${BLOB}b1`, `${BLOB}b2`]);
   });
 
-  it('a failed upload is logged only', async () => {
-    installFakeFetch(() => ({ status: 500, json: {} }));
+  it.each<[string, (request: RecordedRequest) => FakeReply]>([
+    ['upload-url refused', () => ({ status: 500, json: {} })],
+    [
+      'the PUT refused',
+      (r) =>
+        r.method === 'PUT'
+          ? { status: 403, text: '' }
+          : { status: 201, json: { data: { uri: `${BLOB}b1?sig=S`, url: `${BLOB}b1` } } },
+    ],
+    [
+      'the PUT dropped',
+      (r) =>
+        r.method === 'PUT'
+          ? { networkError: 'connection reset' }
+          : { status: 201, json: { data: { uri: `${BLOB}b1?sig=S`, url: `${BLOB}b1` } } },
+    ],
+  ])('a picture whose upload fails (%s) holds nothing and says so', async (_label, route) => {
+    installFakeFetch(route);
     const store = makeStore();
     const before = store.getState();
     await expect(
@@ -98,6 +114,18 @@ describe('expensesImageUploadAction', () => {
     ).resolves.toBeUndefined();
     expect(store.getState()).toBe(before);
     expect(logSpy).toHaveBeenCalledWith('Expense picture upload', expect.anything());
+    expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong!!', 'short');
+  });
+
+  it('an upload of an earlier showing of the tab fails without a word', async () => {
+    installFakeFetch(() => ({ status: 500, json: {} }));
+    const release = holdReplies();
+    const store = makeStore();
+    const upload = store.dispatch(expensesImageUploadAction({ uri: 'file:///a.jpg' }));
+    await flushPromises();
+    store.dispatch(clearExpenceImageData());
+    await release(0);
+    await expect(upload).resolves.toBeUndefined();
     expect(ErrorSnackbar).not.toHaveBeenCalled();
   });
 
@@ -159,6 +187,21 @@ describe('submitExpenses', () => {
     expect(store.getState().timer.costCodeList).toHaveLength(1);
     expect(ErrorSnackbar).toHaveBeenCalledWith(text, 'short');
     expect(NavigationService.navigate).not.toHaveBeenCalled();
+  });
+
+  it("carries the filled form's key, the same on a retry after a lost reply", async () => {
+    let lost = true;
+    const api = service(() =>
+      lost ? { networkError: 'reply lost' } : { status: 201, json: { success: true, code: 201 } },
+    );
+    const store = filledStore();
+    await expect(store.dispatch(submitExpenses(body(), SIGNATURE, 'key-1'))).resolves.toBe(false);
+    lost = false;
+    await expect(store.dispatch(submitExpenses(body(), SIGNATURE, 'key-1'))).resolves.toBe(true);
+    expect(api.saves().map((r) => new Map(r.headers).get('Idempotency-Key'))).toEqual([
+      'key-1',
+      'key-1',
+    ]);
   });
 
   it('a failed signature upload sends nothing and turns the spinner off', async () => {

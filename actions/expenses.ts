@@ -72,7 +72,8 @@ export const removeExpenceImg =
 
 /**
  * Uploads one picked picture; resolves to its public address once the slice holds it, or to
- * nothing when the upload failed (logged only) or belongs to an earlier showing of the tab.
+ * nothing when the upload failed ("Something went wrong!!": a tile that quietly stays empty
+ * would pass for a picture on its way) or belongs to an earlier showing of the tab.
  */
 export const expensesImageUploadAction = (
   picture: PickedExpensePicture,
@@ -89,6 +90,7 @@ export const expensesImageUploadAction = (
       address = await uploadFileToAzure(file, EXPENSE_PICTURE_NAME);
     } catch (error) {
       log('Expense picture upload', error);
+      if (startedOn === showing) ErrorSnackbar(ExpenseTexts.somethingWentWrong, 'short');
       return undefined;
     }
     if (startedOn !== showing) return undefined;
@@ -99,11 +101,13 @@ export const expensesImageUploadAction = (
 
 /**
  * Uploads the signature and files the expense. Resolves to true when the service took it.
- * A save already under way is not sent a second time.
+ * A save already under way is not sent a second time. `idempotencyKey` is the filled form's
+ * own: the same for each retry of it, so a save whose reply was lost is not filed twice.
  */
 export const submitExpenses = (
   body: ExpenseBody,
   signature: SignatureResult,
+  idempotencyKey?: string,
 ): AppThunk<Promise<boolean>> => {
   const address = `${serviceUrl.apiUrl}app/save-expenses`;
   const request: ExpenseBody = { ...body, images: [...body.images] };
@@ -121,9 +125,9 @@ export const submitExpenses = (
       log('Expense signature upload', error);
       return failed();
     }
-    const reply: ApiResponse | undefined = await apiCall(address, request, 'POST').catch(
-      (error: unknown) => log('Save expense Api', error),
-    );
+    const reply: ApiResponse | undefined = await apiCall(address, request, 'POST', undefined, {
+      idempotencyKey,
+    }).catch((error: unknown) => log('Save expense Api', error));
     logData('Save expense Api', reply);
     if (!reply) return failed();
     if (String(reply.code) !== '201') {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { drawSignature, openApp, openWorkScreen, requests, useBrowser } from './support';
+import { drawSignature, openApp, openWorkScreen, requests, service, useBrowser } from './support';
 
 /** A small picture made by the browser's own canvas, as a file the chooser can be handed. */
 async function pictureFile(page: Page, mimeType: 'image/png' | 'image/jpeg', colour: string) {
@@ -160,6 +160,91 @@ describe('expenses', () => {
     await page.getByRole('button', { name: 'Add a picture' }).click();
     await page.getByRole('button', { name: 'Gallery' }).waitFor();
     assert.equal((await requests('app/upload-url')).length, 3);
+    await context.close();
+  });
+
+  it('a save whose reply was lost goes again under its key and files one expense', async () => {
+    const { context, page } = await openApp(browser());
+    const tab = await openExpenses(page);
+    await fillForm(page);
+    await addPicture(page, await pictureFile(page, 'image/png', '#2E7D32'));
+    // The service keeps the first save, and its reply never comes back.
+    await service.fault({
+      method: 'POST',
+      path: 'app/save-expenses',
+      drop: true,
+      afterHandler: true,
+      times: 1,
+    });
+    const signAndSave = async () => {
+      await tab.getByTestId('Expenses.save').click();
+      const pad = page.getByTestId('SignaturePad');
+      await drawSignature(page, pad);
+      await pad.getByRole('button', { name: 'Save' }).click();
+    };
+    const saved = page.waitForResponse(
+      (r) => r.url().endsWith('/app/save-expenses') && r.request().method() === 'POST',
+    );
+    await signAndSave();
+    // Chromium itself sends the POST once more when a reused connection closes without a
+    // reply; when it does not, the employee sees the failure and saves again.
+    const bar = page.getByTestId('message-bar');
+    const savedText = bar.getByText('Expense Details Saved');
+    await savedText.or(bar.getByText('Something went wrong!!')).waitFor();
+    if (!(await savedText.isVisible())) {
+      await bar.waitFor({ state: 'detached' });
+      await signAndSave();
+      await savedText.waitFor();
+    }
+    await page.getByTestId('Projects').waitFor();
+
+    const saves = await requests('app/save-expenses');
+    assert.equal(saves.length, 2);
+    const [first, second] = saves.map((entry) => entry.headers['idempotency-key']);
+    assert.match(first, /^[0-9a-f-]{36}$/);
+    assert.equal(second, first);
+    // The repeat is answered with the first save's reply: the expense stored then (the first
+    // id the stand-in hands out), not a second one.
+    const { data } = (await (await saved).json()) as { data: { id: number } };
+    assert.equal(data.id, 801);
+    await context.close();
+  });
+
+  it('a picture the blob storage refuses says so and leaves no tile on its way', async () => {
+    const { context, page } = await openApp(browser());
+    await openExpenses(page);
+    await page.route(
+      (url) => url.pathname.startsWith('/devstoreaccount1/'),
+      (route) =>
+        route.request().method() === 'PUT'
+          ? route.fulfill({
+              status: 403,
+              headers: { 'access-control-allow-origin': '*' },
+              body: 'AuthorizationFailure',
+            })
+          : route.continue(),
+    );
+    await page.getByRole('button', { name: 'Add a picture' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(await pictureFile(page, 'image/png', '#2E7D32'));
+    await page.getByTestId('message-bar').getByText('Something went wrong!!').waitFor();
+    await page.getByTestId('Expenses.tile.loading').waitFor({ state: 'detached' });
+    assert.equal(await thumbnails(page).count(), 0);
+    assert.equal((await requests('app/upload-url')).length, 1);
+    await context.close();
+  });
+
+  it('a 401 on the upload address signs out like any other request', async () => {
+    const { context, page } = await openApp(browser());
+    await openExpenses(page);
+    await service.fault({ method: 'POST', path: 'app/upload-url', status: 401, times: 1 });
+    await page.getByRole('button', { name: 'Add a picture' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(await pictureFile(page, 'image/png', '#2E7D32'));
+    await page.getByTestId('Login').waitFor();
+    assert.equal((await requests('app/logout/')).length, 1);
     await context.close();
   });
 });

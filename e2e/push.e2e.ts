@@ -5,34 +5,13 @@ import type { Page } from 'playwright-core';
 
 import {
   DEMO,
-  SERVICE_URL,
   openApp,
+  pushToOrganization,
   signIn,
   topicSubscribers,
   useBrowser,
   waitUntil,
 } from './support';
-
-async function sendPush(message: Record<string, string>): Promise<{ delivered: number }> {
-  const response = await fetch(`${SERVICE_URL}/__control/push`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(message),
-  });
-  assert.equal(response.status, 200, await response.clone().text());
-  return response.json();
-}
-
-/**
- * The home menu subscribes to the topic and opens its stream without being waited on, so the
- * message is sent again until a stream has taken it.
- */
-async function pushToOrganization(message: Record<string, string>) {
-  await waitUntil('a delivered push', async () => {
-    const { delivered } = await sendPush({ topic: DEMO.organization, ...message });
-    return delivered >= 1 ? delivered : undefined;
-  });
-}
 
 const bar = (page: Page) => page.getByTestId('message-bar');
 

@@ -271,6 +271,28 @@ export async function topicSubscribers(topic: string): Promise<string[]> {
   return topics[topic] ?? [];
 }
 
+/** Sends a push message through the stand-in; `delivered` counts the streams that took it. */
+export async function sendPush(message: Record<string, string>): Promise<{ delivered: number }> {
+  const response = await fetch(`${SERVICE_URL}/__control/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(message),
+  });
+  if (response.status !== 200) throw new Error(`push refused: ${await response.text()}`);
+  return response.json();
+}
+
+/**
+ * The home menu subscribes to the topic and opens its stream without being waited on, so the
+ * message is sent again until a stream has taken it.
+ */
+export async function pushToOrganization(message: Record<string, string>) {
+  await waitUntil('a delivered push', async () => {
+    const { delivered } = await sendPush({ topic: DEMO.organization, ...message });
+    return delivered >= 1 ? delivered : undefined;
+  });
+}
+
 /** Polls until the probe gives something other than undefined: for requests the app sends
  * without waiting on them. */
 export async function waitUntil<T>(what: string, probe: () => Promise<T | undefined>): Promise<T> {

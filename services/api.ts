@@ -110,6 +110,14 @@ export function apiCallWithStatus(
   return send(url, body, method, tenant, startSignOut, options);
 }
 
+/**
+ * The sign-out for a 401 met by a request that cannot go through apiCall (the upload's request
+ * for a write address): the same one apiCall starts, not waited for.
+ */
+export function onUnauthorizedReply(): void {
+  void startExpiredSignOut();
+}
+
 async function startExpiredSignOut(): Promise<void> {
   try {
     const [userId, deviceToken] = await Promise.all([

@@ -65,3 +65,9 @@ export function holdReplies() {
     await flushPromises();
   };
 }
+
+/**
+ * Time limit for the first test of a screen's file, which also loads the screen's modules, and
+ * for one that walks a whole road through it: on a busy machine either can pass Jest's 5 s.
+ */
+export const ROAD_TEST_MS = 30_000;

@@ -1,7 +1,12 @@
 import { deviceStore } from '@/platform/storage';
 import { secureStore } from '@/platform/secure-store';
-import { installFakeFetch } from '@/services/testing';
+import { NavigationService } from '@/services/NavigationService';
+import { flushPromises, installFakeFetch } from '@/services/testing';
 import { uploadFileToAzure, uploadSignatureImage } from '@/services/upload';
+
+jest.mock('@/services/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn() },
+}));
 
 const API = 'http://127.0.0.1:4010/api/v1/';
 const SIGNED = 'http://127.0.0.1:10000/devstoreaccount1/uploads/b1?sv=1&sig=SECRET';
@@ -20,7 +25,9 @@ function storage(uploadUrlStatus: number, putStatus: number) {
 
 beforeEach(async () => {
   await deviceStore.setItem('organization', 'acme');
+  await deviceStore.multiRemove(['userId', 'deviceToken']);
   await secureStore.deleteItem('userDetails');
+  jest.mocked(NavigationService.navigate).mockClear();
 });
 
 describe('uploadFileToAzure', () => {
@@ -46,8 +53,39 @@ describe('uploadFileToAzure', () => {
     expect(requests[0].headers).toContainEqual(['authorization', 'Bearer t']);
   });
 
+  it('a 401 on upload-url starts the expired sign-out, as any request does, and fails', async () => {
+    await deviceStore.setItem('userId', '7');
+    await deviceStore.setItem('deviceToken', 'dev-1');
+    await secureStore.setItem('userDetails', JSON.stringify({ id: 7, jwt: { token: 't' } }));
+    const requests = installFakeFetch((request) =>
+      request.method === 'DELETE'
+        ? { status: 200, json: { success: true } }
+        : { status: 401, text: '' },
+    );
+    await expect(uploadFileToAzure(file, 'x')).rejects.toThrow('Image URL does not created!');
+    await flushPromises();
+    expect(requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+      `POST ${API}app/upload-url`,
+      `DELETE ${API}app/logout/7/dev-1`,
+    ]);
+    expect(await secureStore.getItem('userDetails')).toBeNull();
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it.each<[string, unknown]>([
+    ['a write address that is no text', { data: { uri: 42, url: PUBLIC } }],
+    ['no public address', { data: { uri: SIGNED } }],
+    ['no data', { data: null }],
+    ['a null body', null],
+  ])('an address reply with %s fails before any PUT', async (_label, json) => {
+    const requests = installFakeFetch(() => ({ status: 201, json }));
+    await expect(uploadFileToAzure(file, 'x')).rejects.toThrow('Image URL does not created!');
+    expect(requests.map((r) => r.method)).toEqual(['POST']);
+  });
+
   it.each([
     ['upload-url answered 200', 200, 201, 'Image URL does not created!', false],
+    ['upload-url answered 401 while signed out', 401, 201, 'Image URL does not created!', false],
     ['PUT answered 200', 201, 200, 'Image does not uploaded!', true],
     ['PUT answered 403', 201, 403, 'Image does not uploaded!', true],
   ])('%s fails', async (_name, first, second, message, putSent) => {

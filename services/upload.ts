@@ -3,6 +3,7 @@
 // kept or handed back.
 import { resizeToJpeg } from '@/platform/image-resizer';
 import { deviceStore } from '@/platform/storage';
+import { onUnauthorizedReply } from '@/services/api';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { serviceUrl } from '@/services/serviceUrl';
 import { readUserDetails } from '@/services/session';
@@ -27,8 +28,13 @@ export async function uploadFileToAzure(file: UploadFile, fileName: string): Pro
     headers,
     body: JSON.stringify({ filename: fileName }),
   });
+  // An expired sign-in is one whichever request meets it.
+  if (target.status === 401) onUnauthorizedReply();
   if (target.status !== 201) throw new Error(UPLOAD_URL_FAILED);
-  const { data } = (await target.json()) as { data: UploadTarget };
+  const data = ((await target.json()) as { data?: Partial<UploadTarget> } | null)?.data;
+  if (typeof data?.uri !== 'string' || typeof data.url !== 'string') {
+    throw new Error(UPLOAD_URL_FAILED);
+  }
 
   const bytes = await (await fetch(file.uri)).blob();
   const put = await fetch(data.uri, {

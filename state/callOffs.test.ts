@@ -2,6 +2,7 @@ import * as T from '@/state/actionTypes';
 import {
   callOffsInitialState,
   callOffsReducer,
+  readOrders,
   type CallOffsState,
   type PurchaseOrderEquipment,
   type PurchaseOrderItem,
@@ -37,6 +38,8 @@ describe('callOffs reducer', () => {
       apiCallOffSuccess: true,
       callOffPageNo: 1,
       loader: true,
+      callOffGeneration: 0,
+      callOffProjectId: null,
     });
   });
 
@@ -96,6 +99,51 @@ describe('callOffs reducer', () => {
     expect(callOffsReducer(filled, { type: T.CLEAR_CALLOFFS })).toEqual({
       ...callOffsInitialState,
       apiCallOffSuccess: false,
+      callOffGeneration: 1,
     });
+  });
+
+  it('each emptying starts a new generation of the list, for the project it names', () => {
+    const forProject = run({ type: T.CLEAR_CALLOFFS, payload: 12 });
+    expect(forProject).toMatchObject({ callOffGeneration: 1, callOffProjectId: 12 });
+    // Closing the tab empties it for no project.
+    expect(callOffsReducer(forProject, { type: T.CLEAR_CALLOFFS })).toMatchObject({
+      callOffGeneration: 2,
+      callOffProjectId: null,
+    });
+  });
+});
+
+describe('readOrders', () => {
+  it('keeps what a page reply holds that the list can draw', () => {
+    expect(readOrders([order('PO-1')])).toEqual([order('PO-1')]);
+  });
+
+  it('skips entries and items it cannot read, and draws wrong types as empty text', () => {
+    const orders = readOrders([
+      null,
+      'PO-0',
+      [order('PO-x')],
+      { po_number: { n: 1 }, items: 'none' },
+      {
+        po_number: 5002,
+        items: [
+          null,
+          { ...item, id: undefined },
+          { ...item, id: {} },
+          { ...item, id: 9002, item: null, days: { d: 7 }, qty_remain: 'many' },
+          { ...item, id: '9003', item: { item_name: ['Light', 'Tower'] }, days: '14' },
+        ],
+      },
+    ]);
+    expect(orders).toHaveLength(2);
+    expect(orders[0]).toMatchObject({ po_number: '', items: [] });
+    expect(orders[1].po_number).toBe(5002);
+    expect(orders[1].items.map((i) => [i.id, i.item.item_name, i.days, i.qty_remain])).toEqual([
+      [9002, '', '', 0],
+      ['9003', '', '14', 2],
+    ]);
+    // The ids sent back with the call-offs stay as received.
+    expect(orders[1].items[0]).toMatchObject({ purchase_order_id: 700, item_id: 301 });
   });
 });

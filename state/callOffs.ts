@@ -1,3 +1,4 @@
+import { nextGeneration } from '@/services/replyGuard';
 import {
   CALLOFF_ALL_VALUE,
   CALLOFF_API_SUCCESS,
@@ -51,6 +52,10 @@ export interface CallOffsState {
   apiCallOffSuccess: boolean;
   callOffPageNo: number;
   loader: boolean;
+  /** Bumped by each emptying of the list: a page asked for before it is not wanted. */
+  callOffGeneration: number;
+  /** The project whose list this is, from its emptying on; none once the tab has closed. */
+  callOffProjectId: number | string | null;
 }
 
 export const callOffsInitialState: CallOffsState = {
@@ -60,6 +65,8 @@ export const callOffsInitialState: CallOffsState = {
   apiCallOffSuccess: true,
   callOffPageNo: 1,
   loader: true,
+  callOffGeneration: 0,
+  callOffProjectId: null,
 };
 
 export interface EntryTextPayload {
@@ -70,6 +77,51 @@ export interface EntryTextPayload {
 export interface CallOffPagePayload {
   data: PurchaseOrderEquipment[];
   page: number;
+}
+
+type Fields = Record<string, unknown>;
+
+const isFields = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A field that is drawn: text and finite numbers as they are, anything else as empty text. */
+const drawable = (value: unknown): string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
+
+const isKey = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+function readItem(value: unknown): PurchaseOrderItem | undefined {
+  if (!isFields(value) || !isKey(value.id)) return undefined;
+  const catalogue = isFields(value.item) ? value.item : {};
+  const quantity = Number(value.qty_remain);
+  return {
+    ...value,
+    id: value.id,
+    item: { ...catalogue, item_name: String(drawable(catalogue.item_name)) },
+    days: drawable(value.days),
+    qty_remain: Number.isFinite(quantity) ? quantity : 0,
+    // Sent back with the call-offs exactly as received.
+    purchase_order_id: value.purchase_order_id as number | string,
+    item_id: value.item_id as number | string,
+    purchase_order_items_id: value.purchase_order_items_id as number | string,
+  };
+}
+
+/**
+ * The purchase orders of a page reply as the list can draw them: entries that are no record and
+ * items without a key are left out, and names, numbers and days of the wrong type become empty
+ * text, so one bad row costs itself and not the tab.
+ */
+export function readOrders(results: readonly unknown[]): PurchaseOrderEquipment[] {
+  return results.filter(isFields).map((order) => ({
+    ...order,
+    po_number: drawable(order.po_number),
+    items: Array.isArray(order.items)
+      ? order.items.map(readItem).filter((item) => item !== undefined)
+      : [],
+  }));
 }
 
 function withEntryField(
@@ -128,7 +180,8 @@ export function callOffsReducer(
       return { ...state, poItem: action.payload as PurchaseOrderItem };
     case CANCEL_CALLOFFS:
       return { ...state, callOffValue: [], poItem: null };
-    // The paging gate is left as it is: a page request still out flips it back.
+    // The paging gate is left as it is: a page request still out flips it back. The payload
+    // names the project the emptied list is now for.
     case CLEAR_CALLOFFS:
       return {
         ...state,
@@ -137,6 +190,8 @@ export function callOffsReducer(
         callOffPageNo: 1,
         callOffValue: [],
         poItem: null,
+        callOffGeneration: nextGeneration(state.callOffGeneration),
+        callOffProjectId: (action.payload as number | string | undefined) ?? null,
       };
     default:
       return state;

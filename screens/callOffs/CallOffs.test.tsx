@@ -9,6 +9,7 @@ import {
   flushPromises,
   holdReplies,
   installFakeFetch,
+  ROAD_TEST_MS,
   type FakeReply,
   type RecordedRequest,
 } from '@/services/testing';
@@ -134,21 +135,25 @@ afterEach(() => {
 });
 
 describe('CallOffs tab', () => {
-  it('shows the spinner until the first page is in, then the purchase orders and items', async () => {
-    const api = service();
-    const release = holdReplies();
-    await show(makeStore());
-    expect(screen.getByTestId('Spinner')).toBeOnTheScreen();
-    await settle(() => void release(0));
-    expect(api.pages()).toEqual(['web/projects/12/po-equipments?page=1&pagesize=10']);
-    expect(screen.queryByTestId('Spinner')).toBeNull();
-    expect(screen.getByText('P.O -PO-5001')).toBeOnTheScreen();
-    expect(screen.getByText('P.O -PO-5002')).toBeOnTheScreen();
-    expect(screen.getByText('Rented for 14 days')).toBeOnTheScreen();
-    const card = within(screen.getByTestId('CallOffs.item.9003'));
-    expect(card.getByText('Generator 45kVA')).toBeOnTheScreen();
-    expect(card.getByText('Call Offs')).toBeOnTheScreen();
-  });
+  it(
+    'shows the spinner until the first page is in, then the purchase orders and items',
+    async () => {
+      const api = service();
+      const release = holdReplies();
+      await show(makeStore());
+      expect(screen.getByTestId('Spinner')).toBeOnTheScreen();
+      await settle(() => void release(0));
+      expect(api.pages()).toEqual(['web/projects/12/po-equipments?page=1&pagesize=10']);
+      expect(screen.queryByTestId('Spinner')).toBeNull();
+      expect(screen.getByText('P.O -PO-5001')).toBeOnTheScreen();
+      expect(screen.getByText('P.O -PO-5002')).toBeOnTheScreen();
+      expect(screen.getByText('Rented for 14 days')).toBeOnTheScreen();
+      const card = within(screen.getByTestId('CallOffs.item.9003'));
+      expect(card.getByText('Generator 45kVA')).toBeOnTheScreen();
+      expect(card.getByText('Call Offs')).toBeOnTheScreen();
+    },
+    ROAD_TEST_MS,
+  );
 
   it('an empty first page shows the empty view and no spinner', async () => {
     service([]);
@@ -346,6 +351,88 @@ describe('CallOffs tab', () => {
     await settle(() => fireEvent.press(saveCallOffs()), 500);
     view.unmount();
     await settle(() => undefined, 3000);
-    expect(store.getState().callOffs).toEqual({ ...callOffsInitialState });
+    expect(store.getState().callOffs).toEqual({
+      ...callOffsInitialState,
+      callOffGeneration: expect.any(Number),
+    });
+  });
+
+  it("a page of the project the tab showed before never lands in the new project's list", async () => {
+    const requests = installFakeFetch((request) => {
+      const results = request.url.includes('/projects/12/')
+        ? ORDERS
+        : [{ po_number: 'PO-7001', items: [poItem(5, 'Boom Lift 60ft')] }];
+      return { status: 200, json: { success: true, code: 200, data: { results } } };
+    });
+    const store = makeStore();
+    const release = holdReplies();
+    const view = await show(store);
+    const other: ProjectRecord = { ...project, id: 13, title: 'Capitol Parking Deck' };
+    view.rerender(
+      <Provider store={store}>
+        <CallOffs projectDataForCallOffs={other} />
+      </Provider>,
+    );
+    await settle();
+    // Project 12's first page lands after project 13's was asked for, then 13's own.
+    await settle(() => void release(0));
+    expect(screen.queryByText('P.O -PO-5001')).toBeNull();
+    expect(screen.getByTestId('Spinner')).toBeOnTheScreen();
+    await settle(() => void release(1));
+    expect(requests.map((r) => r.url.replace(API, ''))).toEqual([
+      'web/projects/12/po-equipments?page=1&pagesize=10',
+      'web/projects/13/po-equipments?page=1&pagesize=10',
+    ]);
+    expect(screen.getByText('P.O -PO-7001')).toBeOnTheScreen();
+    expect(screen.queryByText('P.O -PO-5001')).toBeNull();
+  });
+
+  it('a list load that fails shows the empty view and says so', async () => {
+    installFakeFetch(() => ({ networkError: 'offline' }));
+    await show(makeStore());
+    expect(screen.getByText('No CallOffs available...')).toBeOnTheScreen();
+    expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong!!', 'long');
+  });
+
+  it('rows the list cannot read are left out or drawn as empty text', async () => {
+    const odd = { ...poItem(4, 'x'), item: { item_name: { en: 'Pump' } }, days: null };
+    service([
+      null,
+      { po_number: 'PO-5003', items: [null, odd] },
+    ] as unknown as PurchaseOrderEquipment[]);
+    await show(makeStore());
+    expect(screen.getByText('P.O -PO-5003')).toBeOnTheScreen();
+    const card = within(screen.getByTestId('CallOffs.item.9004'));
+    expect(card.getByText('Rented for  days')).toBeOnTheScreen();
+    expect(screen.queryByText(/object/)).toBeNull();
+  });
+
+  it('one key per set of entries: the same for a retry, a new one once they are dropped', async () => {
+    let lost = true;
+    const api = service(ORDERS, () =>
+      lost ? { networkError: 'reply lost' } : { status: 201, json: { success: true, code: 201 } },
+    );
+    await show(makeStore());
+    const key = (n: number) => new Map(api.saves()[n].headers).get('Idempotency-Key');
+    await openItem(9001);
+    await fillRow(0, 'CO-1', 'EQ-1');
+    await signAndSave();
+    expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong!!', 'long');
+    await openItem(9001);
+    await signAndSave();
+    expect(key(1)).toBe(key(0));
+
+    // The close control drops the entries: what is typed next is a new set.
+    await openItem(9001);
+    await inSheet('Close');
+    await openItem(9001);
+    await fillRow(0, 'CO-2', 'EQ-2');
+    lost = false;
+    await signAndSave();
+    expect(key(2)).toMatch(/^[0-9a-f-]{36}$/);
+    expect(key(2)).not.toBe(key(0));
+    expect(showMessageBar).toHaveBeenCalledWith('green', 'CallOffs Successfully..!!', {
+      duration: 'long',
+    });
   });
 });

@@ -23,6 +23,7 @@ import { showMessageBar, SignatureSnackbar } from '@/platform/message-bar';
 import { entriesToSend, isSameItem } from '@/screens/callOffs/helpers';
 import { CallOffTexts } from '@/screens/callOffs/texts';
 import { SignatureSheet } from '@/screens/expenses/SignatureSheet';
+import { newIdempotencyKey } from '@/services/idempotency';
 import type { SignatureResult } from '@/services/types';
 import type { PurchaseOrderItem } from '@/state/callOffs';
 import type { ProjectRecord } from '@/state/chooseProject';
@@ -56,9 +57,11 @@ function CallOffsTab({ project }: { project: ProjectRecord }) {
   const strokeDrawn = useRef(false);
   const signature = useRef<SignatureResult | null>(null);
   const signatureTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // One key per set of entries: kept while they are sent again, new once saved or dropped.
+  const saveKey = useRef<string | null>(null);
 
   useEffect(() => {
-    actions.clearCallOffs();
+    actions.clearCallOffs(project.id);
     void actions.callOffItems(1, project.id);
     return () => {
       clearTimeout(signatureTimer.current);
@@ -71,7 +74,10 @@ function CallOffsTab({ project }: { project: ProjectRecord }) {
     const { callOffs } = store.getState();
     // Entries typed for another item are not this item's.
     const same = isSameItem(callOffs.poItem, item);
-    if (!same) actions.cancelCallOffs();
+    if (!same) {
+      actions.cancelCallOffs();
+      saveKey.current = null;
+    }
     setRows(same ? Math.max(1, callOffs.callOffValue.length) : 1);
     setSheetOpen(true);
     actions.uniquePoItem(item);
@@ -82,6 +88,7 @@ function CallOffsTab({ project }: { project: ProjectRecord }) {
   const closeSheet = () => {
     setSheetOpen(false);
     actions.cancelCallOffs();
+    saveKey.current = null;
   };
 
   const addRow = (index: number) => {
@@ -118,6 +125,7 @@ function CallOffsTab({ project }: { project: ProjectRecord }) {
       return;
     }
     setSaving(true);
+    saveKey.current ??= newIdempotencyKey();
     void actions
       .saveAllCallOffs(
         item.purchase_order_id,
@@ -126,7 +134,11 @@ function CallOffsTab({ project }: { project: ProjectRecord }) {
         project.id,
         signature.current,
         item.purchase_order_items_id,
+        saveKey.current,
       )
+      .then((saved) => {
+        if (saved) saveKey.current = null;
+      })
       .finally(() => setSaving(false));
   };
 
@@ -139,7 +151,8 @@ function CallOffsTab({ project }: { project: ProjectRecord }) {
 
   // The spinner that replaces the list shows the reload; the pull-down's own indicator stays off.
   const onRefresh = () => {
-    actions.clearCallOffs();
+    actions.clearCallOffs(project.id);
+    saveKey.current = null;
     void actions.callOffItems(1, project.id);
   };
 

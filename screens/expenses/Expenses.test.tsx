@@ -5,13 +5,15 @@ import { Provider } from 'react-redux';
 import { makeStore } from '@/app/store';
 import { pressBack } from '@/platform/back-button';
 import { pickImage, type PickResult } from '@/platform/image-picker';
-import { NoticeSnackbar, SignatureSnackbar } from '@/platform/message-bar';
+import { ErrorSnackbar, NoticeSnackbar, SignatureSnackbar } from '@/platform/message-bar';
 import { Expenses } from '@/screens/expenses/Expenses';
 import { NavigationService } from '@/services/NavigationService';
 import {
   flushPromises,
   holdReplies,
   installFakeFetch,
+  ROAD_TEST_MS,
+  type FakeReply,
   type RecordedRequest,
 } from '@/services/testing';
 import * as T from '@/state/actionTypes';
@@ -33,6 +35,7 @@ jest.mock('@/platform/message-bar', () => ({
 }));
 
 const API = 'http://127.0.0.1:4010/api/v1/';
+const SAVED: FakeReply = { status: 201, json: { success: true, code: 201 } };
 const BLOB = 'http://127.0.0.1:10000/devstoreaccount1/uploads/';
 
 const project = (cost_code: number): ProjectRecord => ({
@@ -47,7 +50,7 @@ const project = (cost_code: number): ProjectRecord => ({
 type Store = ReturnType<typeof makeStore>;
 
 /** The stand-in service and blob storage; each upload-url hands out the next blob. */
-function service(uploadStatus = 201) {
+function service(uploadStatus = 201, saveReply: () => FakeReply = () => SAVED) {
   let blobs = 0;
   const requests = installFakeFetch((request: RecordedRequest) => {
     if (request.url === `${API}app/upload-url`) {
@@ -65,9 +68,7 @@ function service(uploadStatus = 201) {
       ];
       return { status: 200, json: { success: true, code: 200, data: { results } } };
     }
-    if (request.url === `${API}app/save-expenses`) {
-      return { status: 201, json: { success: true, code: 201 } };
-    }
+    if (request.url === `${API}app/save-expenses`) return saveReply();
     return { status: 200, text: 'BYTES' };
   });
   return {
@@ -188,47 +189,51 @@ afterEach(() => {
 });
 
 describe('Expenses tab', () => {
-  it('files an expense: pictures as picked, the signature, then the save', async () => {
-    const api = service();
-    const store = signedInStore();
-    await show(store);
-    expect(api.requests.map((r) => r.url)).toEqual([`${API}web/projects/12/cost-codes`]);
-    await fillForm();
-    await addPicture(1);
-    expect(pickImage).toHaveBeenLastCalledWith('library', {
-      quality: 0.6,
-      maxWidth: 1000,
-      maxHeight: 2000,
-      storage: { skipBackup: true, path: 'images' },
-    });
-    await addPicture(2, ' Camera ');
-    expect(pickImage).toHaveBeenLastCalledWith('camera', {
-      storage: { skipBackup: true, path: 'images' },
-    });
-    expect(screen.getAllByTestId('Expenses.thumbnail')).toHaveLength(2);
-    expect(api.uploads().map((r) => r.body)).toEqual([
-      { filename: 'expenses' },
-      { filename: 'expenses' },
-    ]);
+  it(
+    'files an expense: pictures as picked, the signature, then the save',
+    async () => {
+      const api = service();
+      const store = signedInStore();
+      await show(store);
+      expect(api.requests.map((r) => r.url)).toEqual([`${API}web/projects/12/cost-codes`]);
+      await fillForm();
+      await addPicture(1);
+      expect(pickImage).toHaveBeenLastCalledWith('library', {
+        quality: 0.6,
+        maxWidth: 1000,
+        maxHeight: 2000,
+        storage: { skipBackup: true, path: 'images' },
+      });
+      await addPicture(2, ' Camera ');
+      expect(pickImage).toHaveBeenLastCalledWith('camera', {
+        storage: { skipBackup: true, path: 'images' },
+      });
+      expect(screen.getAllByTestId('Expenses.thumbnail')).toHaveLength(2);
+      expect(api.uploads().map((r) => r.body)).toEqual([
+        { filename: 'expenses' },
+        { filename: 'expenses' },
+      ]);
 
-    await sign();
-    expect(screen.queryByTestId('SignaturePad')).toBeNull();
-    const [save] = api.saves();
-    expect(Object.entries(save.body as object)).toEqual([
-      ['project_id', 12],
-      ['assigned_employee_id', 101],
-      ['expense_type', 'MATERIAL'],
-      ['total_expense', '12.50'],
-      ['expense_date', '04-01-2027'],
-      ['status', '1'],
-      ['notes', 'Rebar ties'],
-      ['images', [`${BLOB}b1`, `${BLOB}b2`]],
-      ['cost_code_id', 502],
-      ['signature_pad_url', `${BLOB}b3`],
-    ]);
-    expect(NavigationService.navigate).toHaveBeenCalledWith('Projects');
-    expect(store.getState().expense).toBe(expenseInitialState);
-  });
+      await sign();
+      expect(screen.queryByTestId('SignaturePad')).toBeNull();
+      const [save] = api.saves();
+      expect(Object.entries(save.body as object)).toEqual([
+        ['project_id', 12],
+        ['assigned_employee_id', 101],
+        ['expense_type', 'MATERIAL'],
+        ['total_expense', '12.50'],
+        ['expense_date', '04-01-2027'],
+        ['status', '1'],
+        ['notes', 'Rebar ties'],
+        ['images', [`${BLOB}b1`, `${BLOB}b2`]],
+        ['cost_code_id', 502],
+        ['signature_pad_url', `${BLOB}b3`],
+      ]);
+      expect(NavigationService.navigate).toHaveBeenCalledWith('Projects');
+      expect(store.getState().expense).toBe(expenseInitialState);
+    },
+    ROAD_TEST_MS,
+  );
 
   it('a project without cost codes shows no cost code field and sends no cost_code_id', async () => {
     const api = service();
@@ -287,6 +292,39 @@ describe('Expenses tab', () => {
     await fillForm();
     await addPicture(1);
     expect(saveAvailable()).toBe(false);
+    expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong!!', 'short');
+    expect(screen.queryByTestId('Expenses.tile.loading')).toBeNull();
+  });
+
+  it('a save whose reply was lost is sent again under the same key', async () => {
+    let lost = true;
+    const api = service(201, () => (lost ? { networkError: 'reply lost' } : SAVED));
+    await show(signedInStore());
+    await fillForm();
+    await addPicture(1);
+    await sign();
+    expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong!!', 'short');
+    expect(saveAvailable()).toBe(true);
+    lost = false;
+    await sign();
+    const keys = api.saves().map((r) => new Map(r.headers).get('Idempotency-Key'));
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Projects');
+  });
+
+  it('each showing of the tab is a new form with a key of its own', async () => {
+    const api = service(201, () => ({ networkError: 'reply lost' }));
+    for (let visit = 0; visit < 2; visit += 1) {
+      const view = await show(signedInStore());
+      await fillForm();
+      await addPicture(1);
+      await sign();
+      view.unmount();
+    }
+    const [first, second] = api.saves().map((r) => new Map(r.headers).get('Idempotency-Key'));
+    expect(second).not.toBe(first);
   });
 
   it('three pictures held or on their way refuse a fourth; the menu stays shut', async () => {

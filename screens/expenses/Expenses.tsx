@@ -31,6 +31,7 @@ import {
 } from '@/screens/expenses/helpers';
 import { SignatureSheet } from '@/screens/expenses/SignatureSheet';
 import { ExpenseTexts } from '@/screens/expenses/texts';
+import { newIdempotencyKey } from '@/services/idempotency';
 import { log } from '@/services/log';
 import type { SignatureResult } from '@/services/types';
 import type { ProjectRecord } from '@/state/chooseProject';
@@ -88,6 +89,9 @@ function ExpenseForm({ project }: { project: ProjectRecord }) {
   const [signing, setSigning] = useState(false);
   const [loadingThumbs, setLoadingThumbs] = useState<string[]>([]);
   const [pickerVisible, setPickerVisible] = useState(false);
+  // One key for this filled form, kept while it is sent again, new once it is saved; a closed
+  // tab is a new form.
+  const saveKey = useRef<string | null>(null);
 
   useEffect(() => {
     actions.clearExpenceImageData();
@@ -187,8 +191,14 @@ function ExpenseForm({ project }: { project: ProjectRecord }) {
       images: expense.expensesImageUrlArr,
     };
     if (withCostCode && costCode !== '') body.cost_code_id = costCode;
-    if (login.isConnect) void actions.submitExpenses(body, signature);
-    else NoticeSnackbar(ExpenseTexts.checkInternet, 'short');
+    if (!login.isConnect) {
+      NoticeSnackbar(ExpenseTexts.checkInternet, 'short');
+      return;
+    }
+    saveKey.current ??= newIdempotencyKey();
+    void actions.submitExpenses(body, signature, saveKey.current).then((saved) => {
+      if (saved) saveKey.current = null;
+    });
   };
 
   const onDayPicked = (chosen: Date) => {
