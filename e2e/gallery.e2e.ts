@@ -267,7 +267,8 @@ describe('project gallery', () => {
     await page.getByRole('tab', { name: 'Timer' }).click();
     await page.getByRole('tab', { name: 'Gallery' }).click();
     await page.getByTestId('GalleryTab.photo.9002').waitFor();
-    assert.deepEqual(await drawnOrder(page), [
+    // A page of four is short, so the next page may already be asked for and drawn below.
+    assert.deepEqual((await drawnOrder(page)).slice(0, 4), [
       'day 04-01-2027',
       'photo 9001',
       'day ',
