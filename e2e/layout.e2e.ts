@@ -134,6 +134,17 @@ async function walk(page: Page, look: Look) {
   await page.getByTestId('IncidentSheet').waitFor({ state: 'detached' });
   await button(endOfWork, 'Close').click();
   await endOfWork.waitFor({ state: 'detached' });
+  // A start a day ago: End alone cannot end it.
+  await button(page, 'Start Time').click();
+  await page.getByLabel('Date and time').fill('2027-01-03T09:00');
+  await button(page, 'Confirm').click();
+  await page.getByLabel('Date and time').waitFor({ state: 'detached' });
+  await button(page, 'End').click();
+  const difference = page.getByTestId('TimeDifference');
+  await difference.getByText('"Time difference must be between 0 to 24hours !!"').waitFor();
+  await look('time difference');
+  await page.getByTestId('TimeDifference.backdrop').click({ position: { x: 5, y: 5 } });
+  await difference.waitFor({ state: 'detached' });
 
   // Expenses.
   await page.getByRole('tab', { name: 'Expenses' }).click();
@@ -228,6 +239,10 @@ async function walk(page: Page, look: Look) {
   await fromSideMenu(page, 'Time Card');
   await page.getByText('03 Jan 2027,Sun').waitFor();
   await look('time card timers');
+  const timer = page.getByTestId(/^TimerDayCard\.timer\./).first();
+  await timer.getByRole('button').first().click();
+  await page.getByTestId(/^TimerDayCard\.panel\./).waitFor();
+  await look('time card timers, one opened');
   await button(page, 'Generate Time Card').click();
   await page.getByText('TimeCard generated...').waitFor();
   await page.getByTestId('message-bar').waitFor({ state: 'detached' });
@@ -273,8 +288,23 @@ async function walk(page: Page, look: Look) {
   await look('web page');
 }
 
+/** Half an hour on the clock, then End: the end-of-work sheet at rest. */
+async function endHalfAnHour(page: Page) {
+  await button(page, 'Start').click();
+  await page.clock.fastForward('00:30:00');
+  await button(page, 'End').click();
+  await settled(page, page.getByTestId('ModalEnd'));
+}
+
 describe('what a person can see and reach', () => {
   const browser = useBrowser({ scrollbars: true });
+
+  /** Signed in on a phone-sized window, on the work screen of Riverside Clinic. */
+  async function openRiverside() {
+    const opened = await openApp(browser(), { viewport: { width: 390, height: HEIGHT } });
+    await openWorkScreen(opened.page, RIVERSIDE);
+    return opened;
+  }
 
   for (const width of [360, 390]) {
     it(`every built screen keeps its texts and buttons whole inside a ${width}-wide window`, async () => {
@@ -343,10 +373,7 @@ describe('what a person can see and reach', () => {
     [
       'the end-of-work sheet',
       async (page) => {
-        await button(page, 'Start').click();
-        await page.clock.fastForward('00:30:00');
-        await button(page, 'End').click();
-        await settled(page, page.getByTestId('ModalEnd'));
+        await endHalfAnHour(page);
         await button(page, 'Save Time').click();
         return 'Please select a cost code.';
       },
@@ -355,20 +382,14 @@ describe('what a person can see and reach', () => {
 
   for (const [sheet, refuse] of SHEETS) {
     it(`a bar shown from ${sheet} lies over it`, async () => {
-      const { context, page } = await openApp(browser(), {
-        viewport: { width: 390, height: HEIGHT },
-      });
-      await openWorkScreen(page, RIVERSIDE);
+      const { context, page } = await openRiverside();
       await barOnTop(page, await refuse(page));
       await context.close();
     });
   }
 
   it('a push bar that comes while a dialog is up lies over the dialog, and its Click can be pressed', async () => {
-    const { context, page } = await openApp(browser(), {
-      viewport: { width: 390, height: HEIGHT },
-    });
-    await openWorkScreen(page, RIVERSIDE);
+    const { context, page } = await openRiverside();
     await button(page, 'Start').click();
     await button(page.getByTestId('Timer'), 'Back').click();
     // Another project while this one's timer runs: the app refuses in a dialog.
@@ -388,14 +409,8 @@ describe('what a person can see and reach', () => {
   });
 
   it('chooses a cost code with the keyboard, and the time is saved with it', async () => {
-    const { context, page } = await openApp(browser(), {
-      viewport: { width: 390, height: HEIGHT },
-    });
-    await openWorkScreen(page, RIVERSIDE);
-    await button(page, 'Start').click();
-    await page.clock.fastForward('00:30:00');
-    await button(page, 'End').click();
-    await settled(page, page.getByTestId('ModalEnd'));
+    const { context, page } = await openRiverside();
+    await endHalfAnHour(page);
 
     await page.getByLabel('Cost Code').focus();
     await page.keyboard.press('ArrowDown');

@@ -173,7 +173,7 @@ interface SeenLayers {
 }
 
 // Runs in the page: the colours that make up what the eye gets at the middle of a text.
-export function layersAt(element: Element): SeenLayers {
+function layersAt(element: Element): SeenLayers {
   const rect = element.getBoundingClientRect();
   const x = rect.left + rect.width / 2;
   const y = rect.top + rect.height / 2;
@@ -217,7 +217,7 @@ export async function seenContrast(text: Locator): Promise<number | null> {
   return contrastOf(await text.evaluate(layersAt));
 }
 
-export function contrastOf(layers: SeenLayers): number | null {
+function contrastOf(layers: SeenLayers): number | null {
   if (layers.onPicture) return null;
   let ground = parseColour('#ffffff');
   for (const colour of [...layers.under].reverse()) ground = over(parseColour(colour), ground);
