@@ -285,6 +285,7 @@ async function walk(page: Page, look: Look) {
   await button(question, 'No').click();
   await button(page, 'Terms and Conditions').click();
   await page.getByTestId('Web_View').waitFor();
+  await page.getByTestId('Web_View.loading').waitFor({ state: 'detached' });
   await look('web page');
 }
 

@@ -146,7 +146,10 @@ export async function layoutFaults(root: Locator): Promise<LayoutFault[]> {
 /** Waits until nothing inside `root` moves or fades any more (sheets slide, dialogs bounce). */
 export async function settled(page: Page, root: Locator): Promise<void> {
   let last = '';
-  for (let i = 0; i < 60; i += 1) {
+  let restingFor = 0;
+  // Generous: on a busy machine a sheet takes longer to come in.
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
     const now = await root.evaluate((element) =>
       Array.from(element.querySelectorAll('*'))
         .map((node) => {
@@ -156,7 +159,9 @@ export async function settled(page: Page, root: Locator): Promise<void> {
         })
         .join(';'),
     );
-    if (now === last) return;
+    // Still over a few looks: a busy machine can skip frames in the middle of a slide.
+    restingFor = now === last ? restingFor + 1 : 0;
+    if (restingFor >= 3) return;
     last = now;
     await page.waitForTimeout(100);
   }
