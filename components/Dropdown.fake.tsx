@@ -1,9 +1,11 @@
 // Jest's dropdown: the library measures its field on screen, which the test renderer cannot, so
-// tests choose from a sheet of buttons, one per entry, opened by the field.
+// tests choose from a sheet of buttons, one per entry, opened by the field. The keyboard is the
+// real dropdown's (a test sends `keyDownCapture` to the field or an entry).
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import type { DropdownProps } from '@/components/Dropdown';
+import { useDropdownKeys } from '@/components/dropdownKeys';
 import { Overlay } from '@/components/Overlay';
 
 export type { DropdownProps };
@@ -23,8 +25,24 @@ export function Dropdown<T>({
   const [touched, setTouched] = useState(false);
   const colour = touched ? TOUCHED : UNTOUCHED;
   const close = () => setOpen(false);
+  const choose = (index: number) => {
+    close();
+    onChoose(options[index], index + 1);
+  };
+  const keys = useDropdownKeys({
+    count: options.length,
+    chosen: chosenText === '' ? -1 : options.findIndex((option) => textOf(option) === chosenText),
+    isOpen: open,
+    open: () => {
+      setTouched(true);
+      setOpen(true);
+      keys.opened();
+    },
+    choose,
+  });
+  const keyProps = { onKeyDownCapture: keys.onKeyDownCapture } as ViewProps;
   return (
-    <View style={styles.field}>
+    <View style={styles.field} {...keyProps}>
       <Text style={[styles.label, { color: colour }]}>{label}</Text>
       <Pressable
         accessibilityRole="button"
@@ -34,6 +52,7 @@ export function Dropdown<T>({
         onPress={() => {
           setTouched(true);
           setOpen(true);
+          keys.opened();
         }}
         testID={testID}
       >
@@ -64,11 +83,12 @@ export function Dropdown<T>({
                 accessibilityRole="button"
                 accessibilityLabel={text}
                 accessibilityState={{ selected: text === chosenText }}
-                style={[styles.option, text === chosenText && styles.optionChosen]}
-                onPress={() => {
-                  close();
-                  onChoose(option, index + 1);
-                }}
+                style={[
+                  styles.option,
+                  text === chosenText && styles.optionChosen,
+                  index === keys.highlight && styles.optionHighlighted,
+                ]}
+                onPress={() => choose(index)}
               >
                 <Text style={styles.optionText}>{text}</Text>
               </Pressable>
@@ -102,5 +122,6 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0 },
   option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 20 },
   optionChosen: { backgroundColor: '#E8F0FE' },
+  optionHighlighted: { backgroundColor: '#DCE8FF' },
   optionText: { fontSize: 16, color: '#222' },
 });

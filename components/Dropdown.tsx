@@ -1,8 +1,11 @@
 // A labelled dropdown of entries. The label and underline turn from grey to blue once it has
-// been touched; the form holds the choice.
-import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
+// been touched; the form holds the choice. Jest draws Dropdown.fake.tsx instead, with the same
+// keyboard.
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Dropdown as ElementDropdown, type IDropdownRef } from 'react-native-element-dropdown';
+
+import { useDropdownKeys } from '@/components/dropdownKeys';
 
 export interface DropdownProps<T> {
   label: string;
@@ -29,6 +32,8 @@ export function Dropdown<T>({
   testID,
 }: DropdownProps<T>) {
   const [touched, setTouched] = useState(false);
+  const [isOpen, setOpen] = useState(false);
+  const library = useRef<IDropdownRef>(null);
   const colour = touched ? TOUCHED : UNTOUCHED;
   // Entries of our own: the library writes into each entry it draws, and the options may be
   // the store's.
@@ -37,27 +42,60 @@ export function Dropdown<T>({
     [options, textOf],
   );
   const chosen = entries.find((entry) => entry.text === chosenText && chosenText !== '');
+  const choose = (key: number) => {
+    const option = options[key];
+    if (option !== undefined) onChoose(option, key + 1);
+  };
+  const keys = useDropdownKeys({
+    count: entries.length,
+    chosen: chosen ? chosen.key : -1,
+    isOpen,
+    open: () => library.current?.open(),
+    choose: (key) => {
+      choose(key);
+      library.current?.close();
+    },
+  });
+  // React Native's views take no key events; the browser's do, and so does this prop there.
+  const keyProps = { onKeyDownCapture: keys.onKeyDownCapture } as ViewProps;
+
   return (
-    <View style={styles.field}>
+    <View style={styles.field} {...keyProps}>
       <Text style={[styles.label, { color: colour }]}>{label}</Text>
       <ElementDropdown
+        ref={library}
         data={entries}
         labelField="text"
         valueField="key"
         value={chosen ? chosen.key : null}
         placeholder=" "
-        onFocus={() => setTouched(true)}
-        onChange={(entry: Entry) => {
-          const option = options[entry.key];
-          if (option !== undefined) onChoose(option, entry.key + 1);
+        onFocus={() => {
+          setTouched(true);
+          setOpen(true);
+          keys.opened();
         }}
+        onBlur={() => setOpen(false)}
+        onChange={(entry: Entry) => choose(entry.key)}
         accessibilityLabel={label}
         itemAccessibilityLabelField="text"
         testID={testID}
         style={[styles.box, { borderBottomColor: colour }]}
         selectedTextStyle={styles.chosen}
-        itemTextStyle={styles.item}
+        renderItem={(entry: Entry, selected?: boolean) => (
+          <View
+            style={[
+              styles.entry,
+              selected && styles.entryChosen,
+              entry.key === keys.highlight && styles.entryHighlighted,
+            ]}
+          >
+            <Text style={styles.entryText}>{entry.text}</Text>
+          </View>
+        )}
         maxHeight={260}
+        // The first entry on top also when the list opens above the field, so that Arrow Down
+        // goes down.
+        inverted={false}
       />
     </View>
   );
@@ -68,5 +106,9 @@ const styles = StyleSheet.create({
   label: { fontSize: 13 },
   box: { minHeight: 44, borderBottomWidth: 1 },
   chosen: { fontSize: 16, color: '#222' },
-  item: { fontSize: 15, color: '#222' },
+  entry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 17 },
+  entryChosen: { backgroundColor: '#F6F7F8' },
+  // The entry the arrow keys have reached, which Enter chooses.
+  entryHighlighted: { backgroundColor: '#DCE8FF' },
+  entryText: { fontSize: 15, color: '#222' },
 });

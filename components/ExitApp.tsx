@@ -58,6 +58,8 @@ export function ExitApp() {
       style={[styles.pill, motion]}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'yes' : 'no-hide-descendants'}
+      // The browser reads neither of the two above.
+      aria-hidden={!shown}
       accessibilityLiveRegion="polite"
       testID="ExitApp.hint"
     >

@@ -1,6 +1,7 @@
 // A sheet over the screen: it slides up from the bottom or bounces in at the centre, over a
 // backdrop. It stays drawn until its exit animation has ended. The hardware back button goes
-// to `onBackPress` while it shows, or does nothing when none is given.
+// to `onBackPress` while it shows, or does nothing when none is given. Message bars shown
+// meanwhile are drawn over it.
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -16,6 +17,7 @@ import {
 
 import { usePresence } from '@/components/usePresence';
 import { addBackHandler } from '@/platform/back-button';
+import { MessageBarHost } from '@/platform/message-bar';
 
 export type OverlayAnimation = 'slide' | 'bounce';
 
@@ -131,6 +133,7 @@ export function Overlay({
       onRequestClose={() => onBackPress?.()}
     >
       <View style={[styles.root, animation === 'slide' ? styles.bottom : styles.centre]}>
+        <MessageBarHost layer />
         <Animated.View
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: progress }]}
         >

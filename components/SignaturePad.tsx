@@ -193,10 +193,10 @@ export function SignaturePad(props: SignaturePadProps) {
         <SheetButton label={SignatureTexts.reset} onPress={reset} />
         <SheetButton label={SignatureTexts.cancel} onPress={cancel} />
       </View>
-      {/* The caller's sheet covers the root's message bar (a modal is a window of its own on
-          phones), so the refusal it shows is drawn here as well, above the buttons. */}
+      {/* The pad's own layer: a bar shown while it is open is drawn here, above the buttons,
+          rather than over them at the bottom of its sheet. */}
       <View style={styles.barArea}>
-        <MessageBarHost />
+        <MessageBarHost layer />
       </View>
     </View>
   );

@@ -32,9 +32,12 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** `scrollbars`: draw them as a desktop browser does, taking room from the page (headless
+ * Chromium hides them unless told). */
+export async function launchBrowser(options: { scrollbars?: boolean } = {}): Promise<Browser> {
   const isRoot = process.getuid?.() === 0;
   return chromium.launch({
+    ignoreDefaultArgs: options.scrollbars ? ['--hide-scrollbars'] : undefined,
     executablePath: chromiumPath(),
     headless: true,
     // Chromium's sandbox cannot start as root; every other user keeps it.
@@ -52,12 +55,16 @@ export async function launchBrowser(): Promise<Browser> {
 
 export async function openApp(
   browser: Browser,
-  options: { beforeLoad?: (page: Page) => Promise<void> } = {},
+  options: {
+    beforeLoad?: (page: Page) => Promise<void>;
+    /** The window the app starts in: it scales its type by the width it first sees. */
+    viewport?: { width: number; height: number };
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     timezoneId: TIME_ZONE,
     locale: 'en-US',
-    viewport: { width: 400, height: 800 },
+    viewport: options.viewport ?? { width: 400, height: 800 },
   });
   await context.clock.install({ time: NOW });
   // tsx keeps function names with a __name() helper, which functions handed to
@@ -174,10 +181,10 @@ export async function storeSignInRecord(page: Page, record: unknown): Promise<vo
  * One browser for the tests of the enclosing describe, and a reset stand-in service before
  * each test. Call inside describe(); the returned getter gives the browser.
  */
-export function useBrowser(): () => Browser {
+export function useBrowser(options: { scrollbars?: boolean } = {}): () => Browser {
   let browser: Browser;
   before(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(options);
   });
   after(async () => {
     await browser.close();

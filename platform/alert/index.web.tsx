@@ -4,6 +4,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MessageBarHost } from '@/platform/message-bar';
+
 import type { AlertApi, AlertButton, AlertOptions } from './types';
 
 export type { AlertApi, AlertButton, AlertOptions } from './types';
@@ -67,6 +69,8 @@ function AlertHost() {
   // A modal of its own, so a dialog asked for from an open sheet is drawn above that sheet.
   return (
     <Modal transparent visible animationType="none">
+      {/* A bar shown while the dialog is up is drawn over it. */}
+      <MessageBarHost layer />
       <View style={styles.overlay}>
         <Pressable
           testID="alert-backdrop"

@@ -41,6 +41,31 @@ export function getShownBar(): ShownBar | null {
   return shown;
 }
 
+// Layers that cover the screen (sheets, dialogs) each draw the bar themselves, and only the one
+// drawn last shows it: a bar drawn at the root would lie under them. Ids grow in drawing order,
+// the order in which such layers stack, so the top layer is the highest id registered.
+let nextLayerId = 1;
+const layers = new Set<number>();
+
+export function newLayerId(): number {
+  nextLayerId += 1;
+  return nextLayerId;
+}
+
+export function addLayer(id: number): () => void {
+  layers.add(id);
+  publish(shown);
+  return () => {
+    layers.delete(id);
+    publish(shown);
+  };
+}
+
+/** The layer that shows the bar; 0 while nothing covers the screen. */
+export function topLayer(): number {
+  return layers.size === 0 ? 0 : Math.max(...layers);
+}
+
 export function subscribeToBar(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

@@ -1,10 +1,20 @@
 // Loaded on phones and in the browser alike: the bar is drawn with plain React Native views, so
-// this one file has no twin. Mount MessageBarHost once, at the root, above the navigator.
-import { useContext, useSyncExternalStore } from 'react';
+// this one file has no twin. Mount MessageBarHost once at the root, above the navigator, and
+// once as a layer inside every modal sheet or dialog (first of its children): a modal is drawn
+// over the whole app, so the bar of the topmost layer is the one that shows.
+import { useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { getShownBar, hideBar, showBar, subscribeToBar } from './barStore';
+import {
+  addLayer,
+  getShownBar,
+  hideBar,
+  newLayerId,
+  showBar,
+  subscribeToBar,
+  topLayer,
+} from './barStore';
 import type { MessageBar, MessageBarDuration, MessageBarKind } from './types';
 
 export type {
@@ -40,11 +50,16 @@ const barStyles = StyleSheet.create<Record<MessageBarKind, ViewStyle>>({
   plain: { backgroundColor: '#000000' },
 });
 
-function MessageBarHost() {
+function MessageBarHost({ layer = false }: { layer?: boolean }) {
+  // A layer takes its place in the stack when it is first drawn, before what it holds, so a
+  // sheet opened inside another sheet stacks above it.
+  const [layerId] = useState(() => (layer ? newLayerId() : 0));
+  useLayoutEffect(() => (layerId === 0 ? undefined : addLayer(layerId)), [layerId]);
   const bar = useSyncExternalStore(subscribeToBar, getShownBar, getShownBar);
+  const top = useSyncExternalStore(subscribeToBar, topLayer, topLayer);
   // Keeps the bar above the home indicator when the root has a safe-area provider.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  if (!bar) return null;
+  if (!bar || top !== layerId) return null;
   const { action, kind } = bar;
   return (
     <View

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   ErrorSnackbar,
@@ -12,7 +13,10 @@ import {
   WarningSnackbar,
 } from '@/platform/message-bar';
 
+import { contrastRatio, READABLE } from '@/components/contrast';
+
 import { DURATION_MS } from './barStore';
+import type { MessageBarKind } from './types';
 
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('message-bar').props.style);
 const textColour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -51,6 +55,24 @@ describe('MessageBarHost', () => {
     act(() => show('Saved'));
     expect(textColour('Saved')).toBe(text);
     expect(barStyle().backgroundColor).toBe(background);
+  });
+
+  // Amber is the one bar whose colours are given as they are (white on #FFCC00).
+  it.each<MessageBarKind>([
+    'notice',
+    'success',
+    'error',
+    'warning',
+    'signature',
+    'push',
+    'green',
+    'plain',
+  ])('draws a %s bar readably', (kind) => {
+    render(<MessageBarHost />);
+    act(() => showMessageBar(kind, 'Saved'));
+    expect(contrastRatio(textColour('Saved'), barStyle().backgroundColor)).toBeGreaterThanOrEqual(
+      READABLE,
+    );
   });
 
   it.each([
@@ -94,5 +116,70 @@ describe('MessageBarHost', () => {
     act(() => showMessageBar('warning', 'Removed', { action: { text: 'Undo', onPress } }));
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     expect(onPress).toHaveBeenCalled();
+  });
+
+  describe('over sheets and dialogs', () => {
+    // A stand-in for a modal layer: its own host first, then what it holds.
+    function Layer({ name, children }: { name: string; children?: ReactNode }) {
+      return (
+        <View testID={name}>
+          <MessageBarHost layer />
+          {children}
+        </View>
+      );
+    }
+    const barIn = (name: string) => within(screen.getByTestId(name)).queryByTestId('message-bar');
+
+    it('draws the bar in the layer over the screen, and at the root again once it closes', () => {
+      const { rerender } = render(
+        <View testID="root">
+          <MessageBarHost />
+          <Layer name="sheet" />
+        </View>,
+      );
+      act(() => WarningSnackbar('Please select a cost code.'));
+      expect(screen.getAllByTestId('message-bar')).toHaveLength(1);
+      expect(barIn('sheet')).not.toBeNull();
+
+      rerender(
+        <View testID="root">
+          <MessageBarHost />
+        </View>,
+      );
+      expect(screen.getAllByTestId('message-bar')).toHaveLength(1);
+      expect(screen.getByText('Please select a cost code.')).toBeOnTheScreen();
+    });
+
+    it('shows the bar in the layer opened last, also one opened inside another', () => {
+      const { rerender } = render(
+        <>
+          <MessageBarHost />
+          <Layer name="end of work">
+            <Layer name="incident" />
+          </Layer>
+        </>,
+      );
+      act(() => SignatureSnackbar('Maximum callOffs quantity reached..!!'));
+      expect(screen.getAllByTestId('message-bar')).toHaveLength(1);
+      expect(barIn('incident')).not.toBeNull();
+
+      // The inner one closes; a dialog opens later beside the sheet.
+      rerender(
+        <>
+          <MessageBarHost />
+          <Layer name="end of work" />
+          <Layer name="dialog" />
+        </>,
+      );
+      expect(screen.getAllByTestId('message-bar')).toHaveLength(1);
+      expect(barIn('dialog')).not.toBeNull();
+      rerender(
+        <>
+          <MessageBarHost />
+          <Layer name="end of work" />
+        </>,
+      );
+      expect(barIn('end of work')).not.toBeNull();
+    });
   });
 });

@@ -12,7 +12,8 @@ export type MessageBarAction = { text: string; onPress: () => void };
 export type MessageBarOptions = { duration?: MessageBarDuration; action?: MessageBarAction };
 
 // Message bars at the bottom of the screen, shown from anywhere (action creators included) by
-// the one host mounted at the root. A new bar replaces the one shown.
+// the host mounted at the root, or by the host of the topmost sheet or dialog (`layer`), so that
+// nothing covers the bar. A new bar replaces the one shown.
 export interface MessageBar {
   showMessageBar: (kind: MessageBarKind, text: string, options?: MessageBarOptions) => void;
   NoticeSnackbar: (text: string, duration?: MessageBarDuration) => void;
@@ -21,5 +22,5 @@ export interface MessageBar {
   WarningSnackbar: (text: string, duration?: MessageBarDuration) => void;
   SignatureSnackbar: (text: string, duration?: MessageBarDuration) => void;
   PushSnackbar: (text: string, onClick: () => void, duration?: MessageBarDuration) => void;
-  MessageBarHost: ComponentType;
+  MessageBarHost: ComponentType<{ layer?: boolean }>;
 }

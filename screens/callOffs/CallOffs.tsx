@@ -255,7 +255,7 @@ function CallOffsTab({ project }: { project: ProjectRecord }) {
                   onChangeText={(text) => actions.callOffsTextInput(text, index)}
                 />
                 <TextInput
-                  style={styles.input}
+                  style={[styles.input, styles.equipmentInput]}
                   placeholder={CallOffTexts.equipmentPlaceholder}
                   accessibilityLabel={CallOffTexts.equipmentPlaceholder}
                   keyboardType="name-phone-pad"
@@ -340,19 +340,21 @@ const styles = StyleSheet.create({
   close: { width: 28, height: 28 },
   prompt: { fontSize: 14, color: '#555', marginTop: 12, marginBottom: 8 },
   rows: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
-  rowNumber: { width: 24, flexShrink: 0, fontSize: 15, color: '#222' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 10 },
+  rowNumber: { width: 20, flexShrink: 0, fontSize: 15, color: '#222' },
+  // Each placeholder shows whole on a 360-wide phone: the longer one gets the wider field.
   input: {
     flex: 1,
     // A browser input is as wide as its text box otherwise, and pushes the row out.
     minWidth: 0,
     minHeight: 44,
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
     borderBottomWidth: 1,
     borderBottomColor: '#BDBDBD',
-    fontSize: 15,
+    fontSize: 14,
     color: '#222',
   },
+  equipmentInput: { flex: 1.3 },
   rowControl: { width: 30, height: 30 },
   saveButton: {
     minHeight: 48,

@@ -401,8 +401,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#999999',
   },
   dateText: { flex: 1 },
-  datePlaceholder: { fontSize: 16, color: '#999999' },
-  caption: { fontSize: 13, color: '#999999', marginTop: 12 },
+  datePlaceholder: { fontSize: 16, color: '#666666' },
+  caption: { fontSize: 13, color: '#666666', marginTop: 12 },
   dayText: { fontSize: 16, color: '#222', marginTop: 2 },
   calendar: { width: 28, height: 28 },
   notes: {
@@ -415,7 +415,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#222',
   },
-  pictures: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  pictures: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
   tile: {
     width: 72,
     height: 72,
@@ -428,9 +428,19 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   camera: { width: 36, height: 36 },
-  thumb: { width: 72, height: 72, marginRight: 10 },
+  // Room above and beside each picture for its remove button: the strip scrolls sideways, so
+  // it cuts whatever reaches past its edges.
+  thumb: { width: 82, height: 82, paddingTop: 10, paddingRight: 10, marginRight: 2 },
   thumbImage: { width: 72, height: 72, borderRadius: 8, backgroundColor: '#EEEEEE' },
-  badge: { position: 'absolute', top: -6, right: -6 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 30,
+    height: 30,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
+  },
   badgeImage: { width: 22, height: 22 },
   save: {
     marginTop: 28,

@@ -1,17 +1,10 @@
 // The project's photos by day, page after page, with the camera button that opens the upload
 // sheet. The list is virtualized by rows of two photos, so a long gallery draws only what is
-// near the window.
+// near the window. The two columns share the list's own width, which a scroll bar narrows.
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo } from 'react';
-import {
-  Image,
-  Pressable,
-  SectionList,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { memo, useCallback, useContext, useEffect, useMemo } from 'react';
+import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
@@ -56,13 +49,7 @@ export function rowSectionsOf(photos: GalleryDaySection[]): RowSection[] {
 const openPhoto = (data: GalleryPhotoRecord) =>
   NavigationService.navigate('ImageDetails', { data });
 
-const PhotoCell = memo(function PhotoCell({
-  photo,
-  size,
-}: {
-  photo: GalleryPhotoRecord;
-  size: number;
-}) {
+const PhotoCell = memo(function PhotoCell({ photo }: { photo: GalleryPhotoRecord }) {
   const name = textOf(photo.employee?.employee_name);
   const title = textOf(photo.employee?.employee_title);
   return (
@@ -70,14 +57,10 @@ const PhotoCell = memo(function PhotoCell({
       testID={`GalleryTab.photo.${photo.id}`}
       accessibilityRole="button"
       accessibilityLabel={[name, title].filter(Boolean).join(', ')}
-      style={[styles.cell, { width: size }]}
+      style={styles.cell}
       onPress={() => openPhoto(photo)}
     >
-      <Image
-        source={{ uri: textOf(photo.image_url) }}
-        style={[styles.picture, { width: size, height: size }]}
-        resizeMode="cover"
-      />
+      <Image source={{ uri: textOf(photo.image_url) }} style={styles.picture} resizeMode="cover" />
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>
@@ -88,12 +71,14 @@ const PhotoCell = memo(function PhotoCell({
   );
 });
 
-const PhotoRowView = memo(function PhotoRowView({ row, size }: { row: PhotoRow; size: number }) {
+const PhotoRowView = memo(function PhotoRowView({ row }: { row: PhotoRow }) {
   return (
     <View style={styles.row}>
       {row.map((photo) => (
-        <PhotoCell key={photo.id} photo={photo} size={size} />
+        <PhotoCell key={photo.id} photo={photo} />
       ))}
+      {/* A day's last photo alone keeps the width of one column. */}
+      {row.length < COLUMNS ? <View style={styles.cell} /> : null}
     </View>
   );
 });
@@ -105,7 +90,8 @@ export function GalleryTab({ projectData }: { projectData: ProjectRecord }) {
   const actions = useActions();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  // Keeps the camera button clear of a phone's home indicator.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const projectId = projectData.id;
 
   // Reads the store at the call: right after an emptying the page number is 1 again.
@@ -150,7 +136,6 @@ export function GalleryTab({ projectData }: { projectData: ProjectRecord }) {
   };
 
   const sections = useMemo(() => rowSectionsOf(photos), [photos]);
-  const cellSize = Math.floor((width - GUTTER * (COLUMNS + 1)) / COLUMNS);
   const closeSheet = useCallback(() => actions.openCameraOptions(false), [actions]);
 
   return (
@@ -170,7 +155,7 @@ export function GalleryTab({ projectData }: { projectData: ProjectRecord }) {
               {section.title}
             </Text>
           )}
-          renderItem={({ item }) => <PhotoRowView row={item} size={cellSize} />}
+          renderItem={({ item }) => <PhotoRowView row={item} />}
           stickySectionHeadersEnabled={false}
           onEndReached={handleOnScrollEnd}
           onEndReachedThreshold={0}
@@ -184,7 +169,10 @@ export function GalleryTab({ projectData }: { projectData: ProjectRecord }) {
       ) : (
         <EmptyList text={GalleryTexts.imageNotFound} testID="GalleryTab.empty" />
       )}
-      <View style={styles.bottom} pointerEvents="box-none">
+      <View
+        style={[styles.bottom, bottomInset > 0 && { bottom: bottomInset }]}
+        pointerEvents="box-none"
+      >
         <Image source={BOTTOM_GRADIENT} style={styles.gradient} resizeMode="stretch" />
         <Pressable
           accessibilityRole="button"
@@ -221,10 +209,11 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
   },
   row: { flexDirection: 'row' },
-  cell: { margin: GUTTER / 2 },
-  picture: { backgroundColor: '#D3D3D3', borderRadius: 6 },
+  cell: { flex: 1, margin: GUTTER / 2 },
+  picture: { width: '100%', aspectRatio: 1, backgroundColor: '#D3D3D3', borderRadius: 6 },
   name: { marginTop: 4, fontSize: 14, fontWeight: 'bold', color: '#222' },
   title: { fontSize: 13, color: '#666' },
+  // The camera button rests in the middle of the gradient, wholly above the window's edge.
   bottom: {
     position: 'absolute',
     left: 0,
@@ -232,7 +221,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: 80,
     alignItems: 'center',
-    justifyContent: 'flex-end',
+    justifyContent: 'center',
   },
   gradient: {
     position: 'absolute',
@@ -246,8 +235,7 @@ const styles = StyleSheet.create({
   cameraButton: {
     width: 72,
     height: 48,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderRadius: 16,
     backgroundColor: '#036BFC',
     alignItems: 'center',
     justifyContent: 'center',

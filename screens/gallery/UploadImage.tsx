@@ -91,7 +91,7 @@ export function UploadImage() {
           label={GalleryTexts.writeCaption}
           lines={10}
           placeholder={GalleryTexts.writeCaption}
-          placeholderTextColor="grey"
+          placeholderTextColor="#666666"
           style={styles.caption}
           value={caption}
           onChangeText={setCaption}

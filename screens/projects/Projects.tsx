@@ -182,7 +182,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#EEEEEE',
   },
   searchIcon: { width: 18, height: 18 },
-  searchText: { marginLeft: 8, fontSize: 16, color: '#9E9E9E' },
+  // Grey still, dark enough to read on the grey bar.
+  searchText: { marginLeft: 8, fontSize: 16, color: '#616161' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

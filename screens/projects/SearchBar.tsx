@@ -70,7 +70,7 @@ export function SearchBar({ onOpen }: SearchBarProps) {
             testID="SearchBar.input"
             accessibilityLabel={ProjectsTexts.searchPlaceholder}
             placeholder={ProjectsTexts.searchPlaceholder}
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor="#616161"
             value={text}
             onChangeText={onChangeText}
             autoFocus
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   clear: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   clearIcon: { width: 18, height: 18 },
   cancel: { minHeight: 44, justifyContent: 'center', marginLeft: 6 },
-  cancelText: { fontSize: 16, color: '#0B76FA' },
+  cancelText: { fontSize: 16, color: '#036BFC' },
   resultRow: {
     flexDirection: 'row',
     alignItems: 'center',

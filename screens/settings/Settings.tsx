@@ -241,8 +241,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 6,
   },
-  noButton: { borderWidth: 1, borderColor: '#0B76FA' },
-  yesButton: { backgroundColor: '#0B76FA' },
-  noText: { color: '#0B76FA', fontSize: 16, fontWeight: '600' },
+  noButton: { borderWidth: 1, borderColor: '#036BFC' },
+  yesButton: { backgroundColor: '#036BFC' },
+  noText: { color: '#036BFC', fontSize: 16, fontWeight: '600' },
   yesText: { color: '#fff', fontSize: 16, fontWeight: '600' },
 });

@@ -108,6 +108,6 @@ const styles = StyleSheet.create({
   tabActive: { backgroundColor: '#036BFC', borderColor: '#036BFC' },
   tabIdle: { backgroundColor: '#FFFFFF', borderColor: '#E0E0E0' },
   tabTextActive: { color: '#FFFFFF', fontSize: 15 },
-  tabTextIdle: { color: '#999999', fontSize: 15 },
+  tabTextIdle: { color: '#666666', fontSize: 15 },
   body: { flex: 1 },
 });

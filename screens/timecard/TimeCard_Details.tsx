@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#036BFC',
   },
   summaryLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  summaryLabel: { fontSize: 14, color: '#DCE8FF' },
+  summaryLabel: { fontSize: 14, color: '#FFFFFF' },
   summaryValue: { fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' },
   content: { paddingBottom: FLOATING_ROOM },
   day: {

@@ -78,10 +78,11 @@ export const listStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   figure: { flex: 1 },
-  row: { flexDirection: 'row', marginTop: 6 },
+  // A gap keeps a long figure from running into the next one on a narrow phone.
+  row: { flexDirection: 'row', gap: 6, marginTop: 6 },
   label: { fontSize: 12, color: '#6B7280' },
   value: { fontSize: 14, color: '#111827' },
-  labelOnBlue: { fontSize: 12, color: '#DCE8FF' },
+  labelOnBlue: { fontSize: 12, color: '#FFFFFF' },
   valueOnBlue: { fontSize: 13, color: '#FFFFFF', fontWeight: 'bold' },
   floating: {
     position: 'absolute',

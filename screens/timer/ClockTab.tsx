@@ -159,6 +159,7 @@ const EndOfWork = memo(function EndOfWork({ project }: { project: ProjectRecord 
       onBackPress={close}
       onSwipeDown={close}
       swipeDistance={90}
+      style={styles.endSheet}
       testID="ModalEnd"
     >
       <ModalEnd
@@ -304,6 +305,8 @@ export function ClockTab({ projectDataForClock: project }: { projectDataForClock
 }
 
 const styles = StyleSheet.create({
+  // A share of the window's height: a share of the sheet's own height cut off its last line.
+  endSheet: { maxHeight: '92%' },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 16 },
   fields: {

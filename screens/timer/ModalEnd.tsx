@@ -181,11 +181,12 @@ export function ModalEnd({ visible, ...props }: ModalEndProps) {
 }
 
 const styles = StyleSheet.create({
+  // Shrinks to the room the clock tab gives the sheet, and then scrolls.
   sheet: {
+    flexShrink: 1,
     backgroundColor: '#fff',
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
-    maxHeight: '92%',
   },
   content: { padding: 20, paddingBottom: 32 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
     padding: 12,
     alignItems: 'center',
   },
-  cardLabel: { fontSize: 13, color: '#999999', marginBottom: 4 },
+  cardLabel: { fontSize: 13, color: '#666666', marginBottom: 4 },
   cardText: { fontSize: 15, color: '#222' },
   total: { fontSize: 20, color: '#222', marginTop: 4 },
   notes: {

@@ -91,8 +91,18 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
   strip: { flexGrow: 0 },
-  stripContent: { paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
-  pill: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8, borderWidth: 1 },
+  // The four pills share the width, so all of them show on a 360-wide phone; only a narrower
+  // window scrolls the strip.
+  stripContent: { flexGrow: 1, paddingHorizontal: 8, paddingVertical: 8, gap: 6 },
+  pill: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    borderRadius: 22,
+    paddingHorizontal: 6,
+    borderWidth: 1,
+  },
   pillActive: { backgroundColor: '#036BFC', borderColor: '#036BFC' },
   pillIdle: { backgroundColor: 'white', borderColor: '#E0E0E0' },
   textActive: { color: 'white', fontSize: 15 },
