@@ -11,7 +11,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { dashBoardMenu } from '@/actions/sideMenu';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
-import type { RootState } from '@/app/rootReducer';
+import type { RootState } from '@/state/types';
 import { SignaturePadTestHarness } from '@/components/signature/TestHarness';
 import { AlertHost } from '@/platform/alert';
 import { MessageBarHost } from '@/platform/message-bar';

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { dashBoardMenu } from '@/actions/sideMenu';
 import { ScreenFailed } from '@/app/navigation/ScreenFrame';
-import type { RootState } from '@/app/rootReducer';
+import type { RootState } from '@/state/types';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { usePresence } from '@/components/usePresence';
 import { addBackHandler } from '@/platform/back-button';

@@ -5,8 +5,7 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 
 import { ActionCreators, type ActionCreatorSet } from '@/app/actionCreators';
-import type { RootState } from '@/app/rootReducer';
-import type { AppDispatch } from '@/state/types';
+import type { RootState, AppDispatch } from '@/state/types';
 
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 

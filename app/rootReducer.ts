@@ -17,7 +17,7 @@ import { taskReducer } from '@/state/task';
 import { timeCardReducer } from '@/state/timeCard';
 import { timerReducer } from '@/state/timer';
 import { toolsReducer } from '@/state/tools';
-import type { ActionRecord } from '@/state/types';
+import type { ActionRecord, RootState } from '@/state/types';
 import { workOrderReducer } from '@/state/workorder';
 
 /**
@@ -65,4 +65,7 @@ export const rootReducer = combineReducers({
   salesOpp: forgetsEmployee(salesOppReducer),
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+// The state type lives in state/; this fails to compile when a slice and it disagree.
+rootReducer satisfies (state: RootState | undefined, action: ActionRecord) => RootState;
+
+export type { RootState };

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { rootReducer, type RootState } from '@/app/rootReducer';
+import { rootReducer } from '@/app/rootReducer';
+import type { RootState, ActionRecord } from '@/state/types';
 import * as T from '@/state/actionTypes';
 import { calenderInitialState, calenderReducer } from '@/state/calender';
 import { callOffsInitialState, callOffsReducer } from '@/state/callOffs';
@@ -16,7 +17,6 @@ import { taskInitialState, taskReducer } from '@/state/task';
 import { timeCardInitialState, timeCardReducer } from '@/state/timeCard';
 import { timerInitialState, timerReducer } from '@/state/timer';
 import { toolsInitialState, toolsReducer } from '@/state/tools';
-import type { ActionRecord } from '@/state/types';
 import { workOrderInitialState, workOrderReducer } from '@/state/workorder';
 
 type Reducer = (state: any, action: ActionRecord) => unknown;

@@ -15,7 +15,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
-import type { RootState } from '@/app/rootReducer';
+import type { RootState } from '@/state/types';
 import { FloatingLabelInput, type FieldMark } from '@/components/FloatingLabelInput';
 import { hideLaunchScreen } from '@/platform/launch-screen';
 import { NoticeSnackbar, WarningSnackbar } from '@/platform/message-bar';

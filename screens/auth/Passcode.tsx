@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import { logoutAction } from '@/actions/login';
 import { useActions, useAppSelector } from '@/app/hooks';
-import type { RootState } from '@/app/rootReducer';
+import type { RootState } from '@/state/types';
 import { showAlert } from '@/platform/alert';
 import { addKeyListener } from '@/platform/keyboard';
 import { hideLaunchScreen } from '@/platform/launch-screen';

@@ -15,7 +15,7 @@ import { useStore } from 'react-redux';
 
 import type { ExpenseBody } from '@/actions/expenses';
 import { useActions, useAppSelector } from '@/app/hooks';
-import type { RootState } from '@/app/rootReducer';
+import type { RootState } from '@/state/types';
 import { CostCodeDropdown } from '@/components/CostCodeDropdown';
 import { Dropdown } from '@/components/Dropdown';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';

@@ -8,7 +8,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
-import type { RootState } from '@/app/rootReducer';
+import type { RootState } from '@/state/types';
 import { EmptyList } from '@/components/EmptyList';
 import { Overlay } from '@/components/Overlay';
 import { Spinner } from '@/components/Spinner';

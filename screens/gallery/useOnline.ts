@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { useActions } from '@/app/hooks';
-import type { RootState } from '@/app/rootReducer';
+import type { RootState } from '@/state/types';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { GalleryTexts } from '@/screens/gallery/texts';
 

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useStore } from 'react-redux';
 
 import { useActions, useAppDispatch, useAppSelector } from '@/app/hooks';
-import type { RootState } from '@/app/rootReducer';
+import type { RootState } from '@/state/types';
 import type { AppRouteName } from '@/app/routeNames';
 import { ExitApp } from '@/components/ExitApp';
 import { NoticeSnackbar } from '@/platform/message-bar';

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useActions, useAppDispatch, useAppSelector } from '@/app/hooks';
-import type { RootState } from '@/app/rootReducer';
+import type { RootState } from '@/state/types';
 import { DeviceBackButton } from '@/components/DeviceBackButton';
 import { EmptyList } from '@/components/EmptyList';
 import { HeaderComponent } from '@/components/HeaderComponent';

@@ -6,7 +6,7 @@ import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 're
 import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
-import type { RootState } from '@/app/rootReducer';
+import type { RootState } from '@/state/types';
 import { DeviceBackButton } from '@/components/DeviceBackButton';
 import { EmptyList } from '@/components/EmptyList';
 import { HeaderComponent } from '@/components/HeaderComponent';

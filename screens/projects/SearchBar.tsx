@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
-import type { RootState } from '@/app/rootReducer';
+import type { RootState } from '@/state/types';
 import { EmptyList } from '@/components/EmptyList';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { SEARCH_MIN_EXCLUSIVE } from '@/screens/projects/helpers';

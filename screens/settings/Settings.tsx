@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useStore } from 'react-redux';
 
 import { useActions, useAppDispatch, useAppSelector } from '@/app/hooks';
-import type { RootState } from '@/app/rootReducer';
+import type { RootState, AppThunk } from '@/state/types';
 import { notificationToggleButton } from '@/actions/notifications';
 import { DeviceBackButton } from '@/components/DeviceBackButton';
 import { HeaderComponent } from '@/components/HeaderComponent';
@@ -17,7 +17,6 @@ import { DeviceKeys } from '@/services/deviceKeys';
 import { log } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
 import { pushIsOn } from '@/state/notification';
-import type { AppThunk } from '@/state/types';
 
 const ICONS = {
   notifications: require('@/assets/icons/noti_dashboard.png'),

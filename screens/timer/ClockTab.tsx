@@ -12,7 +12,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
-import type { RootState } from '@/app/rootReducer';
+import type { RootState } from '@/state/types';
 import { fontPixel } from '@/components/fontSize';
 import { Overlay } from '@/components/Overlay';
 import { showAlert } from '@/platform/alert';

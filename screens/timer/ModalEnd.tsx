@@ -15,7 +15,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
-import type { RootState } from '@/app/rootReducer';
+import type { RootState } from '@/state/types';
 import { CostCodeDropdown } from '@/components/CostCodeDropdown';
 import { WarningSnackbar } from '@/platform/message-bar';
 import { IncidentSheet } from '@/screens/timer/IncidentSheet';
