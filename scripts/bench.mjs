@@ -126,10 +126,15 @@ async function inFreshBrowser(url, testIDs, measure) {
 
 const timeStart = (url, testID) => inFreshBrowser(url, [testID], (page) => drawnAt(page, testID));
 
-/** The script files the page asked for until its network went quiet after the first screen. */
-const scriptsLoaded = (url, testID) =>
+/**
+ * The script files the page asked for until its network went quiet after the first screen;
+ * `firstInput` then does what a person starts with (the login form fetches the app part ahead at the
+ * first input).
+ */
+const scriptsLoaded = (url, testID, firstInput = async () => {}) =>
   inFreshBrowser(url, [testID], async (page, requested) => {
     await drawnAt(page, testID);
+    await firstInput(page);
     await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
     return requested;
   });
@@ -262,7 +267,12 @@ async function main() {
       );
     }
 
-    const loginScripts = scriptsOfPage(await scriptsLoaded(urls[0], APP.testID), LATER_PARTS);
+    const loginScripts = scriptsOfPage(
+      await scriptsLoaded(urls[0], APP.testID, (page) =>
+        page.getByLabel('Enter Organization').focus(),
+      ),
+      LATER_PARTS,
+    );
     const minimalScripts = scriptsOfPage(
       await scriptsLoaded(urls[1], MINIMAL_BUILT.testID),
       LATER_PARTS,

@@ -1,6 +1,6 @@
 // The app's web build: `expo export` (with a cleared transform cache, so build settings of an
 // earlier build never leak in), then the start-up scripts step (the entry as parallel scripts,
-// the chunks it imports fetched ahead once the page is idle), then the compressed copies of
+// the chunks it imports fetched ahead at the first input), then the compressed copies of
 // every script and text file. Every web build of the app (npm start, the browser tests, the
 // benches) goes through here, so what is tested and measured is what is served.
 //   node scripts/build-web.mjs [--output-dir DIR]     (default: dist)

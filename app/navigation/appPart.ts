@@ -1,6 +1,7 @@
 // The app part's code (the app stack and the side-menu sheet), loaded once: the prefetch while
 // the passcode screen waits for the user and the App route share the one load. (On the web the
-// page has already fetched its chunk once the login form was up; see scripts/build-web.mjs.)
+// page has already fetched its chunk while the login form was being filled in; see
+// scripts/build-web.mjs.)
 type AppPart = typeof import('@/app/navigation/AppNavigator');
 
 let loaded: AppPart | undefined;

@@ -8,8 +8,8 @@
 // `__r(...)` calls that start the app; definitions only register factories, so any cut between
 // two of them keeps the meaning as long as the scripts run in order, which `defer` guarantees.
 //
-// The chunks the entry imports (the app part that serves after sign-in) are fetched ahead once
-// the page has loaded and gone idle, so the import does not wait for the network.
+// The chunks the entry imports (the app part that serves after sign-in) are fetched ahead at the
+// user's first input on the page, so the import does not wait for the network.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
@@ -85,15 +85,20 @@ export function splitEntryScript(outDir, partBytes = PART_BYTES) {
   return names;
 }
 
-// Once the page has loaded and gone idle, it asks for these chunks at the lowest priority, so
-// they sit in the HTTP cache when the app imports them and none of their code runs before then.
+// At the user's first touch, key or focus (the login form is up and waits for the user's
+// typing), the page asks for these chunks at the lowest priority, so they sit in the HTTP cache
+// when the app imports them and none of their code runs before then. Not at load: the page is
+// still settling then, and a page nobody touches fetches nothing.
+const FIRST_INPUT = ['pointerdown', 'touchstart', 'keydown', 'focusin'];
+
 function prefetchScript(chunks) {
   return (
-    '<script>addEventListener("load",function(){' +
-    '(window.requestIdleCallback||setTimeout)(function(){' +
+    '<script>(function(){var asked=false;function ask(){if(asked)return;asked=true;' +
     `${JSON.stringify(chunks)}.forEach(function(href){` +
     'var link=document.createElement("link");link.rel="prefetch";link.href=href;' +
-    'document.head.appendChild(link)})})})</script>'
+    'document.head.appendChild(link)})}' +
+    `${JSON.stringify(FIRST_INPUT)}.forEach(function(type){` +
+    'addEventListener(type,ask,{capture:true,once:true,passive:true})})})()</script>'
   );
 }
 

@@ -112,7 +112,7 @@ test('refuses a bundle it cannot split soundly', () => {
   });
 });
 
-test('the page fetches the chunks its scripts import once it has loaded, and runs none', () => {
+test('the page fetches the chunks its scripts import at the first input, and runs none', () => {
   withExportFolder((dir, jsDir) => {
     const js = '/_expo/static/js/web/';
     // Each part names split imports in a dependency map; one names a script the page loads.
@@ -132,22 +132,25 @@ test('the page fetches the chunks its scripts import once it has loaded, and run
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     const inline = /<script>(.*)<\/script><\/body>/.exec(html)[1];
 
-    // Run the page's script: nothing before the load event, one prefetch link when idle.
+    // Run the page's script: nothing until the user's first input, then one prefetch link
+    // for each chunk, once, whatever else the user does.
     const links = [];
     const listeners = {};
-    const idle = [];
-    const window = {
-      requestIdleCallback: (fn) => idle.push(fn),
-      addEventListener: (name, fn) => (listeners[name] = fn),
-    };
     const document = {
       createElement: () => ({}),
       head: { appendChild: (link) => links.push(link) },
     };
-    runInNewContext(inline, { window, document, addEventListener: window.addEventListener });
+    const addEventListener = (type, fn) => (listeners[type] ??= []).push(fn);
+    runInNewContext(inline, { document, addEventListener });
     assert.equal(links.length, 0);
-    listeners.load();
-    idle.forEach((fn) => fn());
+    assert.deepEqual(Object.keys(listeners).sort(), [
+      'focusin',
+      'keydown',
+      'pointerdown',
+      'touchstart',
+    ]);
+    listeners.focusin.forEach((fn) => fn());
+    listeners.keydown.forEach((fn) => fn());
     assert.deepEqual(links, [{ rel: 'prefetch', href: `${js}App-12.js` }]);
 
     // A page whose scripts import nothing stays as it was.
