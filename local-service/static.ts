@@ -74,7 +74,7 @@ async function fileAt(root: string, target: string): Promise<string | undefined>
   }
 }
 
-/** The compressed forms of one file, made when the server starts; valid while the file is unchanged. */
+/** The compressed forms of one file, made when the server starts; good while it is unchanged. */
 interface Compressed {
   size: number;
   mtimeMs: number;
@@ -99,8 +99,9 @@ async function compressedForms(file: string): Promise<Compressed> {
   const forms = await Promise.all(
     ENCODINGS.map(async ({ name, suffix }) => {
       const copy = await stat(file + suffix).catch(() => undefined);
-      if (copy && copy.mtimeMs >= info.mtimeMs)
+      if (copy && copy.mtimeMs >= info.mtimeMs) {
         return { name, bytes: await readFile(file + suffix) };
+      }
       made ??= compress(bytes);
       return { name, bytes: (await made)[name as 'br' | 'gzip'] };
     }),
