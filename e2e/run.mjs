@@ -16,7 +16,7 @@ const chosen = process.argv.slice(2).filter((arg) => arg.endsWith('.e2e.ts'));
 
 if (!skipBuild) {
   try {
-    buildWeb(OUT_DIR, {
+    await buildWeb(OUT_DIR, {
       EXPO_PUBLIC_E2E: '1',
       EXPO_PUBLIC_API_URL: `http://127.0.0.1:${SERVICE_PORT}/api/v1/`,
       EXPO_PUBLIC_TUTORIALS_URL: `http://127.0.0.1:${SERVICE_PORT}/pages/tutorials`,

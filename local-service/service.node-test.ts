@@ -4,6 +4,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startLocalService, type LocalService } from '@/local-service/main';
 
@@ -14,12 +15,16 @@ let origin: string;
 let token: string;
 
 const INDEX_HTML = '<!doctype html><title>app</title>';
+const SCRIPT_PATH = '/_expo/static/js/web/index-cf457d1c03d67ad7617755b3bdd6a542-0.js';
+const SCRIPT = `__d(function(){${'render("a module of the app");'.repeat(100)}},0,[]);`;
 
 before(async () => {
   tmp = await mkdtemp(path.join(os.tmpdir(), 'local-service-'));
   await mkdir(path.join(tmp, 'web/assets'), { recursive: true });
   await writeFile(path.join(tmp, 'web/index.html'), INDEX_HTML);
   await writeFile(path.join(tmp, 'web/assets/app.js'), 'console.log(1)');
+  await mkdir(path.join(tmp, 'web', path.dirname(SCRIPT_PATH)), { recursive: true });
+  await writeFile(path.join(tmp, 'web', SCRIPT_PATH), SCRIPT);
   await writeFile(path.join(tmp, 'secret.txt'), 'outside');
   service = await startLocalService({
     port: 0,
@@ -83,16 +88,30 @@ async function control(pathname: string, method = 'GET', body?: unknown) {
 }
 
 /** A raw GET whose path is sent exactly as given (fetch would normalise "..") */
-function rawGet(pathname: string): Promise<{ status: number; body: string }> {
+// Plain http, so the path goes out as written and the reply's bytes and headers as sent.
+function rawGet(
+  pathname: string,
+  headers: http.OutgoingHttpHeaders = {},
+  method = 'GET',
+): Promise<{ status: number; body: string; bytes: Buffer; headers: http.IncomingHttpHeaders }> {
   const { hostname, port } = new URL(origin);
   return new Promise((resolve, reject) => {
     http
-      .get({ hostname, port, path: pathname }, (res) => {
-        let body = '';
-        res.on('data', (c) => (body += c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      .request({ hostname, port, path: pathname, headers, method }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const bytes = Buffer.concat(chunks);
+          resolve({
+            status: res.statusCode ?? 0,
+            body: bytes.toString(),
+            bytes,
+            headers: res.headers,
+          });
+        });
       })
-      .on('error', reject);
+      .on('error', reject)
+      .end();
   });
 }
 
@@ -405,6 +424,34 @@ describe('static files', () => {
       assert.equal(res.status, 200, route);
       assert.match(res.headers.get('content-type') ?? '', /text\/html/);
       assert.equal(await res.text(), INDEX_HTML);
+    }
+  });
+
+  it('sends scripts compressed as the client takes them, kept a year', async () => {
+    const cases: [string | undefined, string | undefined, (bytes: Buffer) => Buffer][] = [
+      ['gzip, deflate, br, zstd', 'br', brotliDecompressSync],
+      ['gzip, deflate', 'gzip', gunzipSync],
+      ['br;q=0, gzip', 'gzip', gunzipSync],
+      [undefined, undefined, (bytes) => bytes],
+    ];
+    for (const [accept, encoding, decode] of cases) {
+      const res = await rawGet(SCRIPT_PATH, accept ? { 'accept-encoding': accept } : {});
+      assert.equal(res.status, 200, accept);
+      assert.equal(res.headers['content-encoding'], encoding, accept);
+      assert.equal(res.headers['content-length'], String(res.bytes.length), accept);
+      assert.equal(decode(res.bytes).toString(), SCRIPT, accept);
+      assert.equal(res.headers['cache-control'], 'public, max-age=31536000, immutable');
+      assert.equal(res.headers.vary, 'Accept-Encoding');
+    }
+    const head = await rawGet(SCRIPT_PATH, { 'accept-encoding': 'br' }, 'HEAD');
+    assert.equal(head.headers['content-encoding'], 'br');
+    assert.equal(head.bytes.length, 0);
+  });
+
+  it('has the page asked for again at every load, at / and at app routes', async () => {
+    for (const route of ['/', '/index.html', '/Projects']) {
+      const res = await fetch(origin + route);
+      assert.equal(res.headers.get('cache-control'), 'no-cache', route);
     }
   });
 

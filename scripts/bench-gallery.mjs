@@ -7,8 +7,10 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildWeb } from './build-web.mjs';
+import { median } from './lib/benchStats.mjs';
 import { launchChromium } from './lib/chromium.mjs';
 import { portsOf, startLocalService } from './lib/localService.mjs';
+import { DEMO, signIn } from './lib/signIn.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const OUT_DIR = join(ROOT, 'dist-bench-gallery');
@@ -22,17 +24,11 @@ const RUNS = 3;
 // A demo project without photos of its own.
 const PROJECT_ID = 14;
 const PROJECT_ROW = 'PRJ-2402  Lincoln School Annex';
-const DEMO = {
-  organization: 'zeldo-demo',
-  user: 'field.worker@zeldo.io',
-  password: 'demo-pass-1',
-  passcode: '12345',
-};
 const TIMEOUT_MS = 60_000;
 
 function build() {
   console.log('Building the web export...');
-  buildWeb(OUT_DIR, { CI: '1', EXPO_PUBLIC_API_URL: API });
+  return buildWeb(OUT_DIR, { CI: '1', EXPO_PUBLIC_API_URL: API });
 }
 
 async function call(method, path, body, token) {
@@ -105,18 +101,6 @@ async function seenAt(page, id) {
 const drawnCells = (page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid^="GalleryTab.photo."]').length);
 
-async function signIn(page) {
-  await page.getByLabel('Enter Organization').fill(DEMO.organization);
-  await page.getByLabel('Enter user id').fill(DEMO.user);
-  await page.getByLabel('Enter password').fill(DEMO.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByTestId('Passcode').waitFor();
-  for (const digit of DEMO.passcode) {
-    await page.getByRole('button', { name: digit, exact: true }).click();
-  }
-  await page.getByTestId('DashBoard').waitFor();
-}
-
 async function run(browser, ids) {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   await context.addInitScript(cellObserver);
@@ -163,15 +147,10 @@ async function run(browser, ids) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (value) => `${value.toFixed(0)} ms`;
 
 async function main() {
-  if (!process.argv.includes('--no-build')) build();
+  if (!process.argv.includes('--no-build')) await build();
   const service = startLocalService({ base: BASE, staticDir: OUT_DIR });
   try {
     await service.ready();

@@ -1,193 +1,383 @@
-// Start-up and bundle-size bench: builds the app's web export as it is served and a one-Text
-// Expo app with the same toolchain, serves each from a local static server, times the first screen in a fresh
-// Chromium per run, and compares both against the budgets. It reports; it never gates.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+// Start-up and bundle-size bench. Builds the app and a one-Text Expo app (scripts/bench-minimal)
+// twice each, through the app's build step (scripts/build-web.mjs) and as a plain `expo export`,
+// serves all four the way npm start serves the app (local-service's static handler: compressed,
+// cached), and measures, in a fresh Chromium per run and alternating between the builds:
+//   - the first drawing of the login form against that of the minimal app, per build kind;
+//   - the gzipped JavaScript the login page loads, apart from the app part it loads ahead for
+//     after sign-in, and that of the whole app;
+//   - the time from the passcode's last digit to the home menu's first drawing (sign-in against
+//     local-service), against the same with the app part already loaded;
+//   - Lighthouse (mobile) on the login page and on the minimal app.
+// It compares the figures with the budgets and reports; it never gates.
+//   tsx scripts/bench.mjs [--no-build]       (--no-build reuses the last dist-bench* folders)
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
-import { buildWeb } from './build-web.mjs';
-import { launchChromium } from './lib/chromium.mjs';
+import { createStaticHandler } from '../local-service/static.ts';
+import { buildWeb, exportWeb } from './build-web.mjs';
+import { againstBudget, JS_DIR, median, scriptsKB, scriptsOfPage } from './lib/benchStats.mjs';
+import { chromiumPath, launchChromium } from './lib/chromium.mjs';
+import { portsOf, startLocalService } from './lib/localService.mjs';
+import { DEMO, logIn, pressDigits } from './lib/signIn.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const MINIMAL_DIR = join(ROOT, 'scripts', 'bench-minimal');
+const MINIMAL = join(ROOT, 'scripts', 'bench-minimal');
+// API on the base, blob storage on base + 6000: clear of the browser tests' ports.
+const BASE = Number(process.env.BENCH_PORT_BASE || 5600);
+const API = `http://127.0.0.1:${portsOf(BASE).service}/api/v1/`;
 const RUNS = 21;
-const START_BUDGET_RATIO = 1.5;
-const JS_BUDGET_KB = 700;
+const SIGN_IN_RUNS = 11;
+const LIGHTHOUSE_RUNS = 3;
 const TIMEOUT_MS = 60_000;
+const BUDGET = { start: 1.5, passcode: 1.5, loginKB: 190, appKB: 700, performance: 0.95, lcp: 1.3 };
+// The chunks that serve after sign-in: the app stack and the side menu.
+const LATER_PARTS = ['AppNavigator'];
 
 const TARGETS = [
-  { name: 'app', cwd: ROOT, outDir: join(ROOT, 'dist-bench'), testID: 'Login' },
+  { name: 'app', project: ROOT, outDir: 'dist-bench', plain: false, testID: 'Login' },
   {
     name: 'minimal',
-    cwd: MINIMAL_DIR,
-    outDir: join(ROOT, 'dist-bench-minimal'),
+    project: MINIMAL,
+    outDir: 'dist-bench-minimal',
+    plain: false,
     testID: 'Minimal',
   },
-];
+  { name: 'app', project: ROOT, outDir: 'dist-bench-plain', plain: true, testID: 'Login' },
+  {
+    name: 'minimal',
+    project: MINIMAL,
+    outDir: 'dist-bench-minimal-plain',
+    plain: true,
+    testID: 'Minimal',
+  },
+].map((target) => ({ ...target, dir: join(ROOT, target.outDir) }));
+const [APP, MINIMAL_BUILT, APP_PLAIN, MINIMAL_PLAIN] = TARGETS;
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
-// The app is built as it is served (scripts/build-web.mjs); the minimal app is a plain export.
-function build({ name, cwd, outDir }) {
-  console.log(`Building ${name} web export...`);
-  if (cwd === ROOT) {
-    buildWeb(outDir, { CI: '1' });
-    return;
-  }
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    {
-      cwd,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      // The app's .env sets the same flags for its own builds; the minimal app gets them here.
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error(`expo export of ${name} failed`);
+async function build(target) {
+  const kind = target.plain ? 'plain expo export' : 'build step';
+  console.log(`Building ${target.name} (${kind}) into ${target.outDir}...`);
+  // Both apps get the same settings: the API address means nothing to the minimal app.
+  const env = { CI: '1', EXPO_PUBLIC_API_URL: API };
+  if (target.plain) exportWeb(target.dir, env, { projectRoot: target.project });
+  else await buildWeb(target.dir, env, { projectRoot: target.project });
 }
 
-function gzippedJsKB(outDir) {
-  const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(jsDir).filter((file) => file.endsWith('.js'));
-  if (files.length === 0) throw new Error(`no JavaScript in ${jsDir}`);
-  const bytes = files.reduce(
-    (sum, file) => sum + gzipSync(readFileSync(join(jsDir, file)), { level: 9 }).length,
-    0,
-  );
-  return bytes / 1024;
-}
-
-// Serves one export folder; unknown paths get index.html, nothing outside the folder is read.
-function serve(dir) {
-  const root = resolve(dir);
+/** One export folder on a port of its own, served as local-service serves the app. */
+async function serve(dir) {
+  const handle = await createStaticHandler(dir);
   const server = createServer((req, res) => {
-    let file = join(root, 'index.html');
-    try {
-      const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      const candidate = resolve(root, '.' + normalize(`/${pathname}`));
-      const inside = candidate === root || candidate.startsWith(root + sep);
-      if (inside && existsSync(candidate) && statSync(candidate).isFile()) file = candidate;
-    } catch {
-      // malformed address: fall back to index.html
-    }
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
-    res.end(readFileSync(file));
+    const { pathname } = new URL(req.url ?? '/', 'http://x');
+    handle(req, res, pathname).catch(() => res.destroy());
   });
-  return new Promise((resolveServer, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      resolveServer({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
-    });
+  await new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', done);
   });
+  return { url: `http://127.0.0.1:${server.address().port}/`, close: () => server.close() };
 }
 
-// Records, inside the page, the moment (ms since navigation start) the element first exists.
-function drawnObserver(testID) {
-  const selector = `[data-testid="${testID}"]`;
-  window.__benchDrawnAt = undefined;
+// In the page: the moment (ms since navigation start) each awaited element first exists, and
+// the moment of the last click (the event's own time).
+function drawnObserver(testIDs) {
+  window.__benchDrawn = {};
+  window.__benchClick = undefined;
+  addEventListener('click', (event) => (window.__benchClick = event.timeStamp), true);
+  const waiting = new Set(testIDs);
   const check = () => {
-    if (window.__benchDrawnAt === undefined && document.querySelector(selector)) {
-      window.__benchDrawnAt = performance.now();
-      observer.disconnect();
+    for (const id of waiting) {
+      if (document.querySelector(`[data-testid="${id}"]`)) {
+        window.__benchDrawn[id] = performance.now();
+        waiting.delete(id);
+      }
     }
+    if (waiting.size === 0) observer.disconnect();
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true });
   check();
 }
 
-async function timeStart(url, testID) {
+const drawnAt = async (page, testID) => {
+  await page.waitForFunction((id) => window.__benchDrawn[id] !== undefined, testID, {
+    timeout: TIMEOUT_MS,
+    polling: 50,
+  });
+  return page.evaluate((id) => window.__benchDrawn[id], testID);
+};
+
+/** Opens a page in a fresh browser, runs `measure` on it and closes the browser. */
+async function inFreshBrowser(url, testIDs, measure) {
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-    await context.addInitScript(drawnObserver, testID);
+    await context.addInitScript(drawnObserver, testIDs);
     const page = await context.newPage();
+    const requested = [];
+    page.on('request', (request) => requested.push(request.url()));
     await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
-    await page.waitForFunction(() => window.__benchDrawnAt !== undefined, null, {
-      timeout: TIMEOUT_MS,
-      polling: 50,
-    });
-    return await page.evaluate(() => window.__benchDrawnAt);
+    return await measure(page, requested);
   } finally {
     await browser.close();
   }
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+const timeStart = (url, testID) => inFreshBrowser(url, [testID], (page) => drawnAt(page, testID));
+
+/**
+ * The script files the page asked for until its network went quiet after the first screen;
+ * `firstInput` then does what a person starts with (the login form fetches the app part ahead at the
+ * first input).
+ */
+const scriptsLoaded = (url, testID, firstInput = async () => {}) =>
+  inFreshBrowser(url, [testID], async (page, requested) => {
+    await drawnAt(page, testID);
+    await firstInput(page);
+    await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS });
+    return requested;
+  });
+
+// Until the app part's script has been run by its import (not merely fetched ahead) and the
+// page has done what it queued after it.
+async function waitForAppPart(page) {
+  await page.waitForFunction(
+    (parts) =>
+      performance
+        .getEntriesByType('resource')
+        .some(
+          (entry) =>
+            entry.initiatorType === 'script' &&
+            parts.some((part) => entry.name.includes(`/${part}-`)),
+        ),
+    LATER_PARTS,
+    { timeout: TIMEOUT_MS, polling: 50 },
+  );
+  for (let i = 0; i < 2; i += 1) {
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 1000 })));
+  }
+}
+
+/**
+ * Signs in as a person does and times the last passcode digit to the home menu's first
+ * drawing. `preloaded`: before the last digit, wait until the app part is loaded.
+ */
+async function passcodeToHome(url, preloaded) {
+  await fetch(`http://127.0.0.1:${portsOf(BASE).service}/__control/reset`, { method: 'POST' });
+  return inFreshBrowser(url, ['Login', 'DashBoard'], async (page) => {
+    await drawnAt(page, 'Login');
+    await logIn(page);
+    await pressDigits(page, DEMO.passcode.slice(0, -1));
+    if (preloaded) await waitForAppPart(page);
+    await pressDigits(page, DEMO.passcode.slice(-1));
+    const home = await drawnAt(page, 'DashBoard');
+    return home - (await page.evaluate(() => window.__benchClick));
+  });
+}
+
+/** One Lighthouse run (mobile, performance only) in a Chromium of its own. */
+function lighthouse(url) {
+  const cli = join(ROOT, 'node_modules', 'lighthouse', 'cli', 'index.js');
+  const flags = ['--headless=new', '--disable-gpu', '--no-first-run'];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const args = [
+    cli,
+    url,
+    '--only-categories=performance',
+    '--output=json',
+    '--output-path=stdout',
+    '--quiet',
+    `--chrome-flags=${flags.join(' ')}`,
+  ];
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, args, {
+      env: { ...process.env, CHROME_PATH: chromiumPath() },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    let err = '';
+    child.stdout.on('data', (chunk) => (out += chunk));
+    child.stderr.on('data', (chunk) => (err += chunk));
+    child.on('error', fail);
+    child.on('close', (code) => {
+      if (code !== 0) return fail(new Error(`lighthouse exited ${code}: ${err.trim()}`));
+      const report = JSON.parse(out);
+      if (report.runtimeError) return fail(new Error(report.runtimeError.message));
+      done({
+        performance: report.categories.performance.score,
+        lcp: report.audits['largest-contentful-paint'].numericValue,
+        fcp: report.audits['first-contentful-paint'].numericValue,
+        tbt: report.audits['total-blocking-time'].numericValue,
+      });
+    });
+  });
+}
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+const kb = (value) => `${value.toFixed(1)} KB`;
+const secs = (value) => `${(value / 1000).toFixed(2)} s`;
+
+function allScripts(dir) {
+  return readdirSync(join(dir, ...JS_DIR)).filter((file) => file.endsWith('.js'));
+}
+
+// What must not be in a normal build: the browser tests' signature harness, and lodash's root
+// module (which defines templateSettings) in place of the one function the dropdown uses.
+function exportHolds(dir, text) {
+  return allScripts(dir).some((file) =>
+    readFileSync(join(dir, ...JS_DIR, file), 'utf8').includes(text),
+  );
 }
 
 async function main() {
-  for (const target of TARGETS) build(target);
-  const servers = await Promise.all(TARGETS.map((target) => serve(target.outDir)));
-  const times = TARGETS.map(() => []);
+  if (process.argv.includes('--no-build')) {
+    for (const { dir } of TARGETS) if (!existsSync(dir)) throw new Error(`${dir} is missing`);
+  } else {
+    for (const target of TARGETS) await build(target);
+  }
+  const service = startLocalService({ base: BASE });
+  const servers = [];
   try {
-    // Alternate the two so drift in machine load hits both alike.
-    for (let run = 1; run <= RUNS; run++) {
+    for (const target of TARGETS) servers.push(await serve(target.dir));
+    await service.ready();
+    const urls = servers.map((server) => server.url);
+
+    // First drawing: every build in turn in each run, so drift in machine load hits all alike.
+    const starts = TARGETS.map(() => []);
+    for (let run = 1; run <= RUNS; run += 1) {
       for (const [i, target] of TARGETS.entries()) {
-        times[i].push(await timeStart(servers[i].url, target.testID));
+        starts[i].push(await timeStart(urls[i], target.testID));
       }
-      const last = TARGETS.map((target, i) => `${target.name} ${times[i].at(-1).toFixed(0)} ms`);
-      console.log(`run ${String(run).padStart(2)}/${RUNS}: ${last.join(', ')}`);
+      console.log(
+        `start run ${String(run).padStart(2)}/${RUNS}: ` +
+          TARGETS.map((t, i) => `${t.name}${t.plain ? ' plain' : ''} ${ms(starts[i].at(-1))}`).join(
+            ', ',
+          ),
+      );
     }
+
+    const passcode = { prefetched: [], preloaded: [] };
+    for (let run = 1; run <= SIGN_IN_RUNS; run += 1) {
+      passcode.prefetched.push(await passcodeToHome(urls[0], false));
+      passcode.preloaded.push(await passcodeToHome(urls[0], true));
+      console.log(
+        `sign-in run ${String(run).padStart(2)}/${SIGN_IN_RUNS}: passcode to home menu ` +
+          `${ms(passcode.prefetched.at(-1))}, with the app part loaded ${ms(passcode.preloaded.at(-1))}`,
+      );
+    }
+
+    const loginScripts = scriptsOfPage(
+      await scriptsLoaded(urls[0], APP.testID, (page) =>
+        page.getByLabel('Enter Organization').focus(),
+      ),
+      LATER_PARTS,
+    );
+    const minimalScripts = scriptsOfPage(
+      await scriptsLoaded(urls[1], MINIMAL_BUILT.testID),
+      LATER_PARTS,
+    );
+
+    const lighthouseRuns = { app: [], minimal: [] };
+    let lighthouseError;
+    try {
+      for (let run = 1; run <= LIGHTHOUSE_RUNS; run += 1) {
+        lighthouseRuns.app.push(await lighthouse(urls[0]));
+        lighthouseRuns.minimal.push(await lighthouse(urls[1]));
+        const line = (r) => `performance ${r.performance.toFixed(2)}, LCP ${secs(r.lcp)}`;
+        console.log(
+          `lighthouse run ${run}/${LIGHTHOUSE_RUNS}: app ${line(lighthouseRuns.app.at(-1))}; ` +
+            `minimal ${line(lighthouseRuns.minimal.at(-1))}`,
+        );
+      }
+    } catch (error) {
+      lighthouseError = error;
+    }
+
+    report({ starts, passcode, loginScripts, minimalScripts, lighthouseRuns, lighthouseError });
   } finally {
     for (const server of servers) server.close();
+    service.stop();
+  }
+}
+
+function report({
+  starts,
+  passcode,
+  loginScripts,
+  minimalScripts,
+  lighthouseRuns,
+  lighthouseError,
+}) {
+  const start = starts.map(median);
+  const out = (line = '') => console.log(line);
+  out();
+  out(`First drawing of the first screen, median of ${RUNS} runs (fresh browser each):`);
+  for (const [label, app, minimal] of [
+    ['build step (build-web.mjs)', 0, 1],
+    ['plain expo export', 2, 3],
+  ]) {
+    const ratio = start[app] / start[minimal];
+    const verdict = app === 0 ? againstBudget(ratio, BUDGET.start) : `${ratio.toFixed(2)}x`;
+    out(
+      `  ${label.padEnd(28)} app ${ms(start[app]).padStart(7)}, minimal ${ms(start[minimal]).padStart(7)}: ${verdict}`,
+    );
   }
 
-  const [app, minimal] = TARGETS.map((target, i) => ({
-    start: median(times[i]),
-    kb: gzippedJsKB(target.outDir),
-  }));
-  const startRatio = app.start / minimal.start;
-  const sizeRatio = app.kb / minimal.kb;
-  const verdict = (over) => (over ? 'OVER BUDGET' : 'within budget');
-  const row = (label, start, kb) => `${label.padEnd(14)}${start.padStart(16)}${kb.padStart(18)}`;
+  const prefetched = median(passcode.prefetched);
+  const preloaded = median(passcode.preloaded);
+  out();
+  out(`Passcode's last digit to the home menu's first drawing, median of ${SIGN_IN_RUNS} runs:`);
+  out(`  signing in straight away    ${ms(prefetched)}`);
+  out(`  app part already loaded     ${ms(preloaded)}`);
+  out(`  ratio                       ${againstBudget(prefetched / preloaded, BUDGET.passcode)}`);
 
-  console.log('');
-  console.log(row('', `median start`, `gzipped JS`));
-  console.log(row('app', `${app.start.toFixed(0)} ms`, `${app.kb.toFixed(1)} KB`));
-  console.log(row('minimal', `${minimal.start.toFixed(0)} ms`, `${minimal.kb.toFixed(1)} KB`));
-  console.log(row('app / minimal', `${startRatio.toFixed(2)}x`, `${sizeRatio.toFixed(2)}x`));
-  console.log('');
-  console.log(
-    `Start-up ratio ${startRatio.toFixed(2)} (budget ${START_BUDGET_RATIO}): ` +
-      verdict(startRatio > START_BUDGET_RATIO),
+  const loginKB = scriptsKB(APP.dir, loginScripts.own);
+  const laterKB = scriptsKB(APP.dir, loginScripts.later);
+  const appKB = scriptsKB(APP.dir, allScripts(APP.dir));
+  out();
+  out('JavaScript, gzipped:');
+  out(`  login page                  ${againstBudget(loginKB, BUDGET.loginKB, { format: kb })}`);
+  out(`    ${loginScripts.own.length} scripts: ${loginScripts.own.join(' ')}`);
+  out(
+    `  loaded ahead for sign-in    ${kb(laterKB)} (${loginScripts.later.join(' ') || 'nothing'})`,
   );
-  console.log(
-    `App JS ${app.kb.toFixed(1)} KB gzipped, ${(app.kb / JS_BUDGET_KB).toFixed(2)} of the ` +
-      `${JS_BUDGET_KB} KB budget: ` +
-      verdict(app.kb > JS_BUDGET_KB),
+  out(`  whole app                   ${againstBudget(appKB, BUDGET.appKB, { format: kb })}`);
+  out(
+    `  minimal app                 ${kb(scriptsKB(MINIMAL_BUILT.dir, minimalScripts.own))} ` +
+      `(plain export ${kb(scriptsKB(MINIMAL_PLAIN.dir, allScripts(MINIMAL_PLAIN.dir)))}, ` +
+      `app plain export ${kb(scriptsKB(APP_PLAIN.dir, allScripts(APP_PLAIN.dir)))})`,
   );
+  const holds = (text) => (exportHolds(APP.dir, text) ? 'PRESENT' : 'absent');
+  out(`  signature test harness      ${holds('openSignaturePad')} in the export`);
+  out(`  lodash's root module        ${holds('templateSettings')} in the export`);
+
+  out();
+  if (lighthouseError) {
+    out(`Lighthouse could not run: ${lighthouseError.message}`);
+    return;
+  }
+  const pick = (runs, key) => median(runs.map((run) => run[key]));
+  const [app, minimal] = [lighthouseRuns.app, lighthouseRuns.minimal];
+  out(`Lighthouse 12.2.3 (mobile), median of ${LIGHTHOUSE_RUNS} runs:`);
+  for (const [label, runs] of [
+    ['app login page', app],
+    ['minimal app', minimal],
+  ]) {
+    out(
+      `  ${label.padEnd(16)} performance ${pick(runs, 'performance').toFixed(2)}, ` +
+        `FCP ${secs(pick(runs, 'fcp'))}, LCP ${secs(pick(runs, 'lcp'))}, TBT ${ms(pick(runs, 'tbt'))}`,
+    );
+  }
+  const score = (v) => v.toFixed(2);
+  const performance = pick(app, 'performance');
+  out(
+    `  performance      ${againstBudget(performance, BUDGET.performance, { format: score, atLeast: true })}`,
+  );
+  out(`  LCP app / minimal ${againstBudget(pick(app, 'lcp') / pick(minimal, 'lcp'), BUDGET.lcp)}`);
 }
 
 main().catch((error) => {
-  console.error(`bench failed: ${error.message}`);
+  console.error(`bench failed: ${error.stack ?? error.message}`);
   process.exit(1);
 });

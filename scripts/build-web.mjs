@@ -1,25 +1,56 @@
 // The app's web build: `expo export` (with a cleared transform cache, so build settings of an
-// earlier build never leak in), then the start-up scripts step. Every web build of the app
-// (npm start, the browser tests, the benches) goes through here, so what is tested and
-// measured is what is served.
+// earlier build never leak in), then the start-up scripts step (the entry as parallel scripts,
+// the chunks it imports fetched ahead at the first input), then the compressed copies of
+// every script and text file. Every web build of the app (npm start, the browser tests, the
+// benches) goes through here, so what is tested and measured is what is served.
 //   node scripts/build-web.mjs [--output-dir DIR]     (default: dist)
 import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { splitEntryScript } from './lib/startupScripts.mjs';
+import { prefetchEntryChunks, splitEntryScript } from './lib/startupScripts.mjs';
+import { precompressFolder } from './lib/webServing.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
-export function buildWeb(outDir, env = {}) {
+/** The build settings of the app's .env (KEY=VALUE lines), which every project built here gets. */
+export function buildSettings(text = readFileSync(join(ROOT, '.env'), 'utf8')) {
+  const settings = {};
+  for (const line of text.split('\n')) {
+    const match = /^\s*([A-Z_][A-Z0-9_]*)\s*=\s*(.*?)\s*$/i.exec(line);
+    if (match && !line.trimStart().startsWith('#')) settings[match[1]] = match[2];
+  }
+  return settings;
+}
+
+/**
+ * A plain `expo export --platform web` of a project (the app unless projectRoot names another),
+ * with the app's build settings; the shell's environment and `env` win over them.
+ */
+export function exportWeb(outDir, env = {}, { projectRoot = ROOT } = {}) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, ...env } },
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', resolve(ROOT, outDir)],
+    {
+      cwd: projectRoot,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...buildSettings(), ...process.env, ...env },
+    },
   );
-  if (result.status !== 0) throw new Error('expo export failed');
-  const parts = splitEntryScript(resolve(ROOT, outDir));
-  console.log(`Entry bundle served as ${parts.length} scripts.`);
+  if (result.status !== 0) throw new Error(`expo export of ${projectRoot} failed`);
+}
+
+export async function buildWeb(outDir, env = {}, options = {}) {
+  exportWeb(outDir, env, options);
+  const dir = resolve(ROOT, outDir);
+  const parts = splitEntryScript(dir);
+  const ahead = prefetchEntryChunks(dir);
+  const compressed = await precompressFolder(dir);
+  console.log(
+    `Entry bundle served as ${parts.length} scripts, ${ahead.length} chunks fetched ahead; ` +
+      `${compressed} files compressed.`,
+  );
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
@@ -29,10 +60,8 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     console.error('usage: node scripts/build-web.mjs [--output-dir DIR]');
     process.exit(2);
   }
-  try {
-    buildWeb(outDir);
-  } catch (error) {
+  buildWeb(outDir).catch((error) => {
     console.error(`build failed: ${error.message}`);
     process.exit(1);
-  }
+  });
 }

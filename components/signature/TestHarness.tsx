@@ -1,16 +1,20 @@
 // Browser-test builds only (EXPO_PUBLIC_E2E=1): lets a browser test open the signature sheet
-// through window.__zeldo.openSignaturePad. Every other build draws nothing and never loads the
-// harness's code.
+// through window.__zeldo.openSignaturePad. The setting is written into the bundle when it is
+// built, so in every other build the import below is folded away and the harness (with the
+// pad and react-native-svg) is neither a chunk of the export nor loaded by the page.
 import { lazy, Suspense } from 'react';
 
-const SignaturePadHarness = lazy(() =>
-  import('@/components/signature/SignaturePadHarness').then((part) => ({
-    default: part.SignaturePadHarness,
-  })),
-);
+const SignaturePadHarness =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? lazy(() =>
+        import('@/components/signature/SignaturePadHarness').then((part) => ({
+          default: part.SignaturePadHarness,
+        })),
+      )
+    : null;
 
 export function SignaturePadTestHarness() {
-  if (process.env.EXPO_PUBLIC_E2E !== '1') return null;
+  if (!SignaturePadHarness) return null;
   return (
     <Suspense fallback={null}>
       <SignaturePadHarness />

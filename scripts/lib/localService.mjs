@@ -1,5 +1,5 @@
-// Starts local-service serving a web export (for the browser tests and the gallery bench) and
-// waits until both the API and the page answer. Ports derive from one base, as everywhere:
+// Starts local-service, serving a web export when given one (the browser tests, the gallery
+// bench; the start-up bench serves its exports itself), and waits until it answers. Ports derive from one base, as everywhere:
 // API on base, web on base + 1, blob storage on base + 6000.
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -13,7 +13,7 @@ export function portsOf(base) {
 }
 
 /** `verbose` shows the service's own output; its errors always show. */
-export function startLocalService({ base, staticDir, verbose = false }) {
+export function startLocalService({ base, staticDir = undefined, verbose = false }) {
   const ports = portsOf(base);
   const child = spawn('npx', ['tsx', 'local-service/main.ts'], {
     cwd: ROOT,
@@ -21,9 +21,8 @@ export function startLocalService({ base, staticDir, verbose = false }) {
     env: {
       ...process.env,
       SERVICE_PORT: String(ports.service),
-      WEB_PORT: String(ports.web),
       BLOB_PORT: String(ports.blob),
-      STATIC_DIR: staticDir,
+      ...(staticDir && { WEB_PORT: String(ports.web), STATIC_DIR: staticDir }),
     },
     // Its own process group, so stopping it also stops Azurite.
     detached: true,
@@ -44,7 +43,7 @@ export function startLocalService({ base, staticDir, verbose = false }) {
       try {
         const [api, web] = await Promise.all([
           fetch(`http://127.0.0.1:${ports.service}/__control/journal`),
-          fetch(`http://127.0.0.1:${ports.web}/`),
+          staticDir ? fetch(`http://127.0.0.1:${ports.web}/`) : { ok: true },
         ]);
         if (api.ok && web.ok) return;
       } catch {

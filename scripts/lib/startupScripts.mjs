@@ -7,14 +7,19 @@
 // The entry bundle is a run of module definitions (`__d(...)`, one per line) followed by the
 // `__r(...)` calls that start the app; definitions only register factories, so any cut between
 // two of them keeps the meaning as long as the scripts run in order, which `defer` guarantees.
+//
+// The chunks the entry imports (the app part that serves after sign-in) are fetched ahead at the
+// user's first input on the page, so the import does not wait for the network.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-// Large enough that each part is streamed (Chromium streams scripts over 30 KB), small enough
-// that the parts spread over the cores of a phone-class device.
-export const PART_BYTES = 96 * 1024;
+// Large enough that each part is streamed (Chromium streams scripts over 30 KB) and that the
+// page makes few requests, small enough that the parts spread over the cores of a phone-class
+// device. Measured against 96 KB (six parts): the login form draws about a tenth sooner in
+// Chromium and Lighthouse's LCP is 0.3 s less.
+export const PART_BYTES = 192 * 1024;
 
 const JS_PATH = '/_expo/static/js/web/';
 
@@ -80,4 +85,48 @@ export function splitEntryScript(outDir, partBytes = PART_BYTES) {
   const partTags = names.map((name) => `<script src="${JS_PATH}${name}" defer></script>`);
   writeFileSync(htmlFile, html.replace(tag, partTags.join('')));
   return names;
+}
+
+// At the user's first touch, key or focus (the login form is up and waits for the user's
+// typing), the page asks for these chunks at the lowest priority, so they sit in the HTTP cache
+// when the app imports them and none of their code runs before then. Not at load: the page is
+// still settling then, and a page nobody touches fetches nothing.
+const FIRST_INPUT = ['pointerdown', 'touchstart', 'keydown', 'focusin'];
+
+function prefetchScript(chunks) {
+  return (
+    '<script>(function(){var asked=false;function ask(){if(asked)return;asked=true;' +
+    `${JSON.stringify(chunks)}.forEach(function(href){` +
+    'var link=document.createElement("link");link.rel="prefetch";link.href=href;' +
+    'document.head.appendChild(link)})}' +
+    `${JSON.stringify(FIRST_INPUT)}.forEach(function(type){` +
+    'addEventListener(type,ask,{capture:true,once:true,passive:true})})})()</script>'
+  );
+}
+
+/**
+ * Has the page of an export folder fetch ahead the chunks its own scripts import (the app part
+ * that serves after sign-in), in place of fetching them when they are imported. Chunks those
+ * import in turn load when first opened. Returns the chunk addresses.
+ */
+export function prefetchEntryChunks(outDir) {
+  const htmlFile = join(outDir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  const own = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  const chunks = new Set();
+  for (const src of own) {
+    const code = readFileSync(join(outDir, ...src.split('/').filter(Boolean)), 'utf8');
+    // Metro names a module's split imports in its dependency map: "paths":{"347":"/_expo/…js"}.
+    for (const paths of code.matchAll(/"paths":\{([^}]*)\}/g)) {
+      for (const [, chunk] of paths[1].matchAll(/:"([^"]+\.js)"/g)) {
+        if (!own.includes(chunk)) chunks.add(chunk);
+      }
+    }
+  }
+  const found = [...chunks].sort();
+  if (found.length > 0) {
+    if (!html.includes('</body>')) throw new Error(`no </body> in ${htmlFile}`);
+    writeFileSync(htmlFile, html.replace('</body>', `${prefetchScript(found)}</body>`));
+  }
+  return found;
 }

@@ -5,7 +5,12 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
-import { COMPILE_HINT, splitBundle, splitEntryScript } from './startupScripts.mjs';
+import {
+  COMPILE_HINT,
+  prefetchEntryChunks,
+  splitBundle,
+  splitEntryScript,
+} from './startupScripts.mjs';
 
 // A bundle in the export's shape: a prelude, module definitions, then the start calls. Each
 // module records that it ran, so running the parts in order can be compared with the whole.
@@ -37,6 +42,18 @@ const SAMPLE = bundle([
   [3, [], 'z'.repeat(40)],
 ]);
 
+// An empty export folder with its script folder, removed after `body`.
+function withExportFolder(body) {
+  const dir = mkdtempSync(join(tmpdir(), 'startup-scripts-'));
+  try {
+    const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+    mkdirSync(jsDir, { recursive: true });
+    body(dir, jsDir);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 test('cuts only where a module definition starts, losslessly, and runs as the whole did', () => {
   for (const partBytes of [1, 50, 100, 10_000]) {
     const parts = splitBundle(SAMPLE, partBytes);
@@ -50,10 +67,7 @@ test('cuts only where a module definition starts, losslessly, and runs as the wh
 });
 
 test('rewrites an export folder: parts with the hint, loaded in order in place of the entry', () => {
-  const dir = mkdtempSync(join(tmpdir(), 'startup-scripts-'));
-  try {
-    const jsDir = join(dir, '_expo', 'static', 'js', 'web');
-    mkdirSync(jsDir, { recursive: true });
+  withExportFolder((dir, jsDir) => {
     writeFileSync(join(jsDir, 'index-ab12.js'), SAMPLE);
     writeFileSync(join(jsDir, 'Other-cd34.js'), '__d(function(){},9,[]);');
     const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>';
@@ -74,16 +88,11 @@ test('rewrites an export folder: parts with the hint, loaded in order in place o
 
     // A second pass finds no entry script to split and says so instead of splitting parts.
     assert.throws(() => splitEntryScript(dir, 50), /expected one entry script/);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  });
 });
 
 test('refuses a bundle it cannot split soundly', () => {
-  const dir = mkdtempSync(join(tmpdir(), 'startup-scripts-'));
-  try {
-    const jsDir = join(dir, '_expo', 'static', 'js', 'web');
-    mkdirSync(jsDir, { recursive: true });
+  withExportFolder((dir, jsDir) => {
     const html = '<script src="/_expo/static/js/web/index-ab12.js" defer></script>';
     writeFileSync(join(dir, 'index.html'), html);
     const cases = [
@@ -100,7 +109,55 @@ test('refuses a bundle it cannot split soundly', () => {
       assert.equal(readFileSync(join(jsDir, 'index-ab12.js'), 'utf8'), code, 'entry kept');
       assert.equal(readFileSync(join(dir, 'index.html'), 'utf8'), html, 'page kept');
     }
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  });
+});
+
+test('the page fetches the chunks its scripts import at the first input, and runs none', () => {
+  withExportFolder((dir, jsDir) => {
+    const js = '/_expo/static/js/web/';
+    // Each part names split imports in a dependency map; one names a script the page loads.
+    writeFileSync(
+      join(jsDir, 'index-ab-0.js'),
+      `__d(function(){},1,{"0":7,"paths":{"7":"${js}App-12.js"}});`,
+    );
+    writeFileSync(
+      join(jsDir, 'index-ab-1.js'),
+      `__d(function(){},2,{"0":7,"1":8,"paths":{"7":"${js}App-12.js","8":"${js}index-ab-0.js"}});`,
+    );
+    const page = (body) => `<html><head></head><body>${body}</body></html>`;
+    const tags = `<script src="${js}index-ab-0.js" defer></script><script src="${js}index-ab-1.js" defer></script>`;
+    writeFileSync(join(dir, 'index.html'), page(tags));
+
+    assert.deepEqual(prefetchEntryChunks(dir), [`${js}App-12.js`]);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const inline = /<script>(.*)<\/script><\/body>/.exec(html)[1];
+
+    // Run the page's script: nothing until the user's first input, then one prefetch link
+    // for each chunk, once, whatever else the user does.
+    const links = [];
+    const listeners = {};
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link) => links.push(link) },
+    };
+    const addEventListener = (type, fn) => (listeners[type] ??= []).push(fn);
+    runInNewContext(inline, { document, addEventListener });
+    assert.equal(links.length, 0);
+    assert.deepEqual(Object.keys(listeners).sort(), [
+      'focusin',
+      'keydown',
+      'pointerdown',
+      'touchstart',
+    ]);
+    listeners.focusin.forEach((fn) => fn());
+    listeners.keydown.forEach((fn) => fn());
+    assert.deepEqual(links, [{ rel: 'prefetch', href: `${js}App-12.js` }]);
+
+    // A page whose scripts import nothing stays as it was.
+    writeFileSync(join(jsDir, 'index-ab-0.js'), '__d(function(){},1,[]);');
+    writeFileSync(join(jsDir, 'index-ab-1.js'), '__d(function(){},2,[]);');
+    writeFileSync(join(dir, 'index.html'), page(tags));
+    assert.deepEqual(prefetchEntryChunks(dir), []);
+    assert.equal(readFileSync(join(dir, 'index.html'), 'utf8'), page(tags));
+  });
 });
