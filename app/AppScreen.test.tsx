@@ -131,7 +131,7 @@ describe('an app route without a sign-in record', () => {
   it.each([
     ['the app part', 'App'],
     ['a screen, as a menu entry left over from a sign-out would open it', 'Settings'],
-  ])('%s leads to Login', async (_name, route) => {
+  ] as const)('%s leads to Login', async (_name, route) => {
     render(<Root />);
     await screen.findByTestId('Login', {}, FIRST_SHOWING);
     await act(async () => NavigationService.navigate(route));

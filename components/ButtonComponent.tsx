@@ -2,11 +2,12 @@
 // a route already on the stack, is normally the screen below.
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import type { PlainRouteName } from '@/app/routeNames';
 import { SharedTexts } from '@/components/texts';
 import { NavigationService } from '@/services/NavigationService';
 
 export interface ButtonComponentProps {
-  screenName: string;
+  screenName: PlainRouteName;
   /** In place of going to the named route (a screen that failed goes back a step). */
   onPress?: () => void;
 }

@@ -76,7 +76,7 @@ describe('HeaderComponent', () => {
 });
 
 describe('ButtonComponent', () => {
-  it.each(['Settings', 'SalesOppDetails'])('goes to %s without parameters', (route) => {
+  it.each(['Settings', 'SalesOppDetails'] as const)('goes to %s without parameters', (route) => {
     render(<ButtonComponent screenName={route} />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigate).toHaveBeenCalledTimes(1);

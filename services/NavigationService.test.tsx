@@ -29,8 +29,11 @@ function names() {
   return stack().map((route) => route.name);
 }
 
+// Any name and parameters, as the rules of navigate hold for every route.
+const navigate = NavigationService.navigate as (route: string, params?: object) => void;
+
 async function go(route: string, params?: Record<string, unknown>) {
-  await act(async () => NavigationService.navigate(route, params));
+  await act(async () => navigate(route, params));
   // Let the stack's 500 ms transition end inside act.
   await act(async () => jest.advanceTimersByTime(600));
 }
@@ -110,5 +113,37 @@ describe('NavigationService.navigate', () => {
     expect(names()).toEqual(['DashBoard', 'Notification']);
     await go('Passcode');
     expect(shownPart().name).toBe('Passcode');
+  });
+});
+
+describe('the names and parameters navigate takes, as the compiler checks them', () => {
+  it('are the routes of the table, each with its own parameters', () => {
+    const checked = jest.fn() as unknown as typeof NavigationService.navigate;
+    const project = {
+      id: 1,
+      project_number: 'P-1',
+      title: 'One',
+      cost_code: 0,
+      latitude: 0,
+      longitude: 0,
+    };
+    checked('Settings');
+    checked('Login');
+    checked('Timer', { projectData: project });
+    // Returned to, it keeps the project it was opened with.
+    checked('Timer');
+    checked('TasksDetails', { details: { id: 3, name: 'Paint' } });
+    checked('EstimateListDetails', { item: [], type: 'travel' });
+    // @ts-expect-error: no such route
+    checked('Setings');
+    // @ts-expect-error: the task to show is missing
+    checked('TasksDetails');
+    // @ts-expect-error: the route takes no parameters
+    checked('Settings', { type: 1 });
+    // @ts-expect-error: the settings have no page 4
+    checked('Web_View', { type: 4 });
+    // @ts-expect-error: not a type of estimate line
+    checked('EstimateListDetails', { item: [], type: 'labor' });
+    expect(checked).toHaveBeenCalledTimes(11);
   });
 });

@@ -10,7 +10,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { SWITCH_PARTS, type SwitchRouteName } from '@/app/routeNames';
+import {
+  SWITCH_PARTS,
+  type PlainRouteName,
+  type RouteName,
+  type RouteParamList,
+  type SwitchRouteName,
+} from '@/app/routeNames';
 
 type Params = Record<string, unknown>;
 type Navigator = NavigationContainerRef<Record<string, object | undefined>>;
@@ -43,10 +49,21 @@ function setTopLevelNavigator(ref: Navigator | null): void {
   if (!ref?.isReady()) return;
   const queued = pending;
   pending = [];
-  for (const [routeName, params] of queued) navigate(routeName, params);
+  for (const [routeName, params] of queued) go(routeName, params);
 }
 
-function navigate(routeName: string, params?: Params): void {
+/**
+ * Shows the route with its parameters (where it takes them). The names and parameters are
+ * checked by the compiler; a name that reaches here from outside the code and that no
+ * navigator knows changes nothing.
+ */
+function navigate(routeName: PlainRouteName): void;
+function navigate<R extends RouteName>(routeName: R, params: RouteParamList[R]): void;
+function navigate(routeName: string, params?: object): void {
+  go(routeName, params as Params | undefined);
+}
+
+function go(routeName: string, params?: Params): void {
   if (!navigator || !navigator.isReady()) {
     pending.push([routeName, params]);
     return;

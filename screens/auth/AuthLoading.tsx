@@ -13,8 +13,8 @@ function goOn(): void {
   secureStore
     .getItem(DeviceKeys.userDetails)
     .then(
-      (stored) => (stored ? 'Passcode' : 'Auth'),
-      () => 'Auth',
+      (stored): 'Passcode' | 'Auth' => (stored ? 'Passcode' : 'Auth'),
+      () => 'Auth' as const,
     )
     .then((route) => NavigationService.navigate(route));
 }

@@ -1,6 +1,6 @@
 // One photo of the gallery with its caption: the caption can be changed, and the menu offers
 // the edit and the deletion.
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { useActions, useAppSelector } from '@/app/hooks';
+import type { AppRouteProp } from '@/app/routeNames';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Overlay } from '@/components/Overlay';
 import { showAlert } from '@/platform/alert';
@@ -24,9 +25,6 @@ import { ImageMenuSheet } from '@/screens/gallery/ImageMenuSheet';
 import { GalleryTexts } from '@/screens/gallery/texts';
 import { useOnlineCheck } from '@/screens/gallery/useOnline';
 import { textOf } from '@/services/rows';
-import type { GalleryPhotoRecord } from '@/state/gallery';
-
-type ImageDetailsRoute = RouteProp<{ ImageDetails: { data: GalleryPhotoRecord } }, 'ImageDetails'>;
 
 const SHEET_MS = 300;
 
@@ -44,7 +42,7 @@ function TextButton({ label, onPress }: { label: string; onPress: () => void }) 
 }
 
 export function ImageDetails() {
-  const { params } = useRoute<ImageDetailsRoute>();
+  const { params } = useRoute<AppRouteProp<'ImageDetails'>>();
   const photo = params.data;
   const editable = useAppSelector((state) => state.gallery.editable);
   const menuModalVisible = useAppSelector((state) => state.gallery.menuModalVisible);

@@ -1,9 +1,10 @@
 // The caption of a photo just uploaded to blob storage; Save adds it to the project's gallery.
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useActions, useAppSelector } from '@/app/hooks';
+import type { AppRouteProp } from '@/app/routeNames';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Spinner } from '@/components/Spinner';
 import { NoticeSnackbar } from '@/platform/message-bar';
@@ -11,18 +12,12 @@ import { CaptionInput } from '@/screens/gallery/CaptionInput';
 import { GalleryTexts } from '@/screens/gallery/texts';
 import { useOnlineCheck } from '@/screens/gallery/useOnline';
 import { newIdempotencyKey } from '@/services/idempotency';
-import type { ProjectRecord } from '@/state/chooseProject';
-
-type UploadImageRoute = RouteProp<
-  { UploadImage: { projectDetails: ProjectRecord; localImageUrl: string } },
-  'UploadImage'
->;
 
 const NOT_SENT = 2;
 const SENT = 1;
 
 export function UploadImage() {
-  const { params } = useRoute<UploadImageRoute>();
+  const { params } = useRoute<AppRouteProp<'UploadImage'>>();
   const imageResponse = useAppSelector((state) => state.gallery.image_response);
   const actions = useActions();
   const online = useOnlineCheck();

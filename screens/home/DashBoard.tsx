@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import { useActions, useAppDispatch, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/state/types';
-import type { AppRouteName } from '@/app/routeNames';
+import type { PlainRouteName } from '@/app/routeNames';
 import { ExitApp } from '@/components/ExitApp';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { push } from '@/platform/push';
@@ -62,7 +62,7 @@ export function DashBoard({ inSheet = false }: { inSheet?: boolean }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const gotoPage = (route: AppRouteName) => {
+  const gotoPage = (route: PlainRouteName) => {
     actions.dashBoardMenu(false);
     NavigationService.navigate(route);
   };
@@ -109,7 +109,7 @@ function Entry({
 }: {
   entry: MenuEntry;
   badge: string | null;
-  onPress: (route: AppRouteName) => void;
+  onPress: (route: PlainRouteName) => void;
 }) {
   return (
     <Pressable

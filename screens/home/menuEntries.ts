@@ -1,16 +1,16 @@
 // The entries of the home menu and which of them an employee type gets.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AppRouteName } from '@/app/routeNames';
+import type { PlainRouteName } from '@/app/routeNames';
 import { HomeTexts } from '@/screens/home/texts';
 
 export interface MenuEntry {
   label: string;
   picture: ImageSourcePropType;
-  route: AppRouteName;
+  route: PlainRouteName;
 }
 
-const entry = (label: string, picture: ImageSourcePropType, route: AppRouteName): MenuEntry => ({
+const entry = (label: string, picture: ImageSourcePropType, route: PlainRouteName): MenuEntry => ({
   label,
   picture,
   route,

@@ -4,7 +4,7 @@ import { allProjectList } from '@/actions/projects';
 import { clearSafetyMeetings, safetyMeetingsList } from '@/actions/safetyMeetings';
 import { dashBoardMenu } from '@/actions/sideMenu';
 import { changeActiveTab } from '@/actions/tools';
-import type { AppRouteName } from '@/app/routeNames';
+import type { PlainRouteName } from '@/app/routeNames';
 import { geofences, type GeofenceSite } from '@/platform/geofence';
 import { PushSnackbar } from '@/platform/message-bar';
 import { push, type PushMessage } from '@/platform/push';
@@ -24,7 +24,7 @@ export interface NotificationPayload {
   id: string;
 }
 
-type Target = { route: AppRouteName; tab?: ToolsTab; reloadSafetyMeetings?: boolean };
+type Target = { route: PlainRouteName; tab?: ToolsTab; reloadSafetyMeetings?: boolean };
 
 // A Map, so that a type such as "toString" finds nothing instead of an object's own keys.
 const ROUTES = new Map<string, Target>([

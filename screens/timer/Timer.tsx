@@ -1,8 +1,9 @@
 // The work screen of one project: a back arrow, the tab strip and the active tab only.
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AppRouteProp } from '@/app/routeNames';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { CallOffs } from '@/screens/callOffs/CallOffs';
 import { Expenses } from '@/screens/expenses/Expenses';
@@ -10,8 +11,6 @@ import { GalleryTab } from '@/screens/gallery/GalleryTab';
 import { ClockTab } from '@/screens/timer/ClockTab';
 import { TimerTexts } from '@/screens/timer/texts';
 import type { ProjectRecord } from '@/state/chooseProject';
-
-type TimerRoute = RouteProp<{ Timer: { projectData: ProjectRecord } }, 'Timer'>;
 
 export type TabNumber = 1 | 2 | 3 | 4;
 
@@ -71,7 +70,7 @@ const ActiveTab = memo(function ActiveTab({
 });
 
 export function Timer() {
-  const { params } = useRoute<TimerRoute>();
+  const { params } = useRoute<AppRouteProp<'Timer'>>();
   const [activeTab, setActiveTab] = useState<TabNumber>(1);
   return (
     <View style={styles.screen} testID="Timer">
