@@ -1,7 +1,8 @@
 // The app's web build: `expo export` (with a cleared transform cache, so build settings of an
-// earlier build never leak in), then the start-up scripts step (the entry as parallel scripts,
-// the chunks it imports fetched ahead at the first input), then the compressed copies of
-// every script and text file. Every web build of the app (npm start, the browser tests, the
+// earlier build never leak in), then the code that chunks share moved off the first page into
+// the chunks that need it, then the start-up scripts step (the entry as parallel scripts, the
+// chunks it imports fetched ahead at the first input), then the compressed copies of every
+// script and text file. Every web build of the app (npm start, the browser tests, the
 // benches) goes through here, so what is tested and measured is what is served.
 //   node scripts/build-web.mjs [--output-dir DIR]     (default: dist)
 import { spawnSync } from 'node:child_process';
@@ -9,6 +10,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { placeSharedModules } from './lib/sharedModules.mjs';
 import { prefetchEntryChunks, splitEntryScript } from './lib/startupScripts.mjs';
 import { precompressFolder } from './lib/webServing.mjs';
 
@@ -44,12 +46,14 @@ export function exportWeb(outDir, env = {}, { projectRoot = ROOT } = {}) {
 export async function buildWeb(outDir, env = {}, options = {}) {
   exportWeb(outDir, env, options);
   const dir = resolve(ROOT, outDir);
+  const shared = placeSharedModules(dir);
   const parts = splitEntryScript(dir);
   const ahead = prefetchEntryChunks(dir);
   const compressed = await precompressFolder(dir);
+  const copies = shared.reduce((sum, { modules }) => sum + modules, 0);
   console.log(
-    `Entry bundle served as ${parts.length} scripts, ${ahead.length} chunks fetched ahead; ` +
-      `${compressed} files compressed.`,
+    `${copies} shared modules placed in ${shared.length} chunks; entry bundle served as ` +
+      `${parts.length} scripts, ${ahead.length} chunks fetched ahead; ${compressed} files compressed.`,
   );
 }
 
