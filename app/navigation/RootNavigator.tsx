@@ -1,15 +1,14 @@
 // The root switch: the start screen, the login stack, the passcode and the app stack.
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
 
+import { appPart, prefetchAppPart } from '@/app/navigation/appPart';
+import { Blank, useLazyCode } from '@/app/navigation/lazyCode';
 import { framedScreen, ScreenFailed } from '@/app/navigation/ScreenFrame';
-import { loadAppPart, loadedAppPart, prefetchAppPart } from '@/app/navigation/appPart';
 import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { AuthLoading } from '@/screens/auth/AuthLoading';
 import { Login } from '@/screens/auth/Login';
 import { Passcode } from '@/screens/auth/Passcode';
-import { log } from '@/services/log';
 
 const Switch = createSwitchNavigator();
 // The login stack holds one route, Login, so it never transitions: a one-route navigator
@@ -33,26 +32,14 @@ function PasscodeScreen() {
   return <FramedPasscode />;
 }
 
+// Code that arrived while the user typed is drawn at once, else a blank page until it does.
 function AppPart() {
-  // Code that arrived while the user typed is drawn at once. Otherwise a blank page shows until
-  // it arrives, without suspending: React keeps a suspended part's placeholder for a while
-  // after its code is there.
-  const [part, setPart] = useState(loadedAppPart);
-  useEffect(() => {
-    if (part) return;
-    let shown = true;
-    loadAppPart().then(
-      (loaded) => shown && setPart(loaded),
-      (error: unknown) => log('The app part did not load', error),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [part]);
-  return part ? <part.default /> : <View style={styles.blank} />;
+  const part = useLazyCode(appPart);
+  return part ? <part.default /> : <Blank />;
 }
 
-// A crash of the app stack itself (not of one of its screens) keeps the header and its menu.
+// A crash of the app stack itself (not of one of its screens), or a failed load of its code,
+// keeps the header and its menu; the arrow tries again.
 function AppNavigator() {
   return (
     <ErrorBoundary name="App" fallback={(retry) => <ScreenFailed header={{}} onBack={retry} />}>
@@ -71,5 +58,3 @@ export function RootNavigator() {
     </Switch.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });

@@ -36,6 +36,17 @@ jest.mock('@/screens/home/DashBoard', () => {
   };
 });
 
+// Code the network fails to bring: the app part's, a feature's chunk.
+const mockOffline = { appPart: false, profile: false };
+jest.mock('@/app/navigation/AppNavigator', () => {
+  if (mockOffline.appPart) throw new Error('Loading module AppNavigator.js failed.');
+  return jest.requireActual('@/app/navigation/AppNavigator');
+});
+jest.mock('@/app/navigation/features/profile', () => {
+  if (mockOffline.profile) throw new Error('Loading module profile.js failed.');
+  return jest.requireActual('@/app/navigation/features/profile');
+});
+
 let store: AppStore;
 const makeStore = storeModule.makeStore;
 jest.spyOn(storeModule, 'makeStore').mockImplementation(() => {
@@ -46,6 +57,8 @@ jest.spyOn(storeModule, 'makeStore').mockImplementation(() => {
 let logSpy: jest.SpyInstance;
 let errorSpy: jest.SpyInstance;
 beforeEach(async () => {
+  mockOffline.appPart = false;
+  mockOffline.profile = false;
   crash.Settings = false;
   crash.DashBoard = false;
   crash.SideMenu = false;
@@ -66,6 +79,51 @@ async function startInApp(shown = 'DashBoard') {
   await act(async () => NavigationService.navigate('App'));
   await screen.findByTestId(shown, {}, FIRST_SHOWING);
 }
+
+// First: the app part's code, once it has arrived, stays for the rest of the file.
+describe('code that fails to load', () => {
+  it('of the app part shows the failure view, and its arrow loads it again', async () => {
+    mockOffline.appPart = true;
+    await startInApp('ScreenFailed');
+    expect(screen.getByText('Something went wrong!!')).toBeVisible();
+    expect(logSpy).toHaveBeenCalledWith('App crashed', expect.stringContaining('AppNavigator'));
+
+    mockOffline.appPart = false;
+    fireEvent.press(screen.getByLabelText('Back'));
+    await screen.findByTestId('DashBoard', {}, FIRST_SHOWING);
+    expect(screen.queryByTestId('ScreenFailed')).toBeNull();
+  });
+
+  it("of a feature shows its screen's failure view, and the next opening draws it", async () => {
+    await startInApp();
+    mockOffline.profile = true;
+    await act(async () => NavigationService.navigate('Profile'));
+    await screen.findByTestId('ScreenFailed');
+    expect(screen.getByRole('header', { name: 'My Profile' })).toBeTruthy();
+    expect(logSpy).toHaveBeenCalledWith('Profile crashed', expect.stringContaining('profile.js'));
+
+    mockOffline.profile = false;
+    fireEvent.press(screen.getByLabelText('Back'));
+    await screen.findByTestId('DashBoard');
+    await act(async () => NavigationService.navigate('Profile'));
+    await screen.findByTestId('Profile');
+    expect(screen.queryByTestId('ScreenFailed')).toBeNull();
+  });
+});
+
+describe("a feature's code that has arrived", () => {
+  it('draws each of its screens at the first drawing', async () => {
+    await startInApp();
+    await act(async () => NavigationService.navigate('Settings'));
+    await screen.findByTestId('Settings');
+    act(() => NavigationService.navigate('DashBoard'));
+    // Synchronously: neither a blank nor a suspended placeholder comes first.
+    act(() => NavigationService.navigate('Settings'));
+    expect(screen.getByTestId('Settings')).toBeTruthy();
+    act(() => NavigationService.navigate('Web_View', { type: 2 }));
+    expect(screen.getByTestId('Web_View')).toBeTruthy();
+  });
+});
 
 describe('a screen that crashes', () => {
   it('keeps the crash to itself with its header and back arrow, and logs it', async () => {

@@ -2,27 +2,12 @@
 // the passcode screen waits for the user and the App route share the one load. (On the web the
 // page has already fetched its chunk while the login form was being filled in; see
 // scripts/build-web.mjs.)
-type AppPart = typeof import('@/app/navigation/AppNavigator');
+import { lazyCode } from '@/app/navigation/lazyCode';
 
-let loaded: AppPart | undefined;
-let loading: Promise<AppPart> | undefined;
-
-export function loadAppPart(): Promise<AppPart> {
-  loading ??= import('@/app/navigation/AppNavigator').then(
-    (part) => (loaded = part),
-    (error: unknown) => {
-      // A failed load (the network went away) is tried again by the next caller.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const appPart = lazyCode(() => import('@/app/navigation/AppNavigator'));
 
 /** The app part when its code has arrived, else undefined. */
-export function loadedAppPart(): AppPart | undefined {
-  return loaded;
-}
+export const loadedAppPart = appPart.loaded;
 
 type IdleWindow = {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
@@ -35,10 +20,10 @@ type IdleWindow = {
  * stack draws at once after the last one. Returns the cancel.
  */
 export function prefetchAppPart(): () => void {
-  if (loaded) return () => {};
+  if (appPart.loaded()) return () => {};
   const start = () => {
     // A failure here is met again, and shown, when the App route loads the part.
-    loadAppPart().catch(() => {});
+    appPart.load().catch(() => {});
   };
   const idle = globalThis as IdleWindow;
   if (idle.requestIdleCallback && idle.cancelIdleCallback) {

@@ -1,41 +1,68 @@
 // The route table of the app stack: every route and the screen it shows, each in the frame
-// that keeps its crash to itself and sends a signed-out device to the login. Screens that are
-// not built yet show a placeholder with the route name.
+// that keeps its crash (or a failed load of its code) to itself and sends a signed-out device to
+// the login. The home menu comes with the app part; every other feature's screens are one chunk,
+// loaded when the first of them opens, so the code before the home menu does not grow with the
+// features. Screens that are not built yet show a placeholder with the route name.
 import type { ComponentType } from 'react';
 
+import { featureChunk } from '@/app/navigation/lazyCode';
 import { framedAppScreen } from '@/app/navigation/ScreenFrame';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { ImageDetails } from '@/screens/gallery/ImageDetails';
-import { UploadImage } from '@/screens/gallery/UploadImage';
+import { APP_ROUTE_NAMES, type AppRouteName, type AppScreenProps } from '@/app/routeNames';
 import { DashBoard } from '@/screens/home/DashBoard';
-import { Notification } from '@/screens/notifications/Notification';
 import { NotificationTexts } from '@/screens/notifications/texts';
-import { Profile } from '@/screens/profile/Profile';
 import { ProfileTexts } from '@/screens/profile/texts';
-import { Projects } from '@/screens/projects/Projects';
 import { ProjectsTexts } from '@/screens/projects/texts';
-import { Settings } from '@/screens/settings/Settings';
 import { SettingsTexts } from '@/screens/settings/texts';
-import { Web_View } from '@/screens/settings/Web_View';
 import { TimeCardTexts } from '@/screens/timecard/texts';
-import { TimeCard } from '@/screens/timecard/TimeCard';
-import { TimeCard_Details } from '@/screens/timecard/TimeCard_Details';
-import { Timer } from '@/screens/timer/Timer';
 
-import { APP_ROUTE_NAMES, type AppRouteName } from '@/app/routeNames';
+const gallery = featureChunk(() => import('@/app/navigation/features/gallery'));
+const notifications = featureChunk(() => import('@/app/navigation/features/notifications'));
+const profile = featureChunk(() => import('@/app/navigation/features/profile'));
+const projects = featureChunk(() => import('@/app/navigation/features/projects'));
+const settings = featureChunk(() => import('@/app/navigation/features/settings'));
+const timecard = featureChunk(() => import('@/app/navigation/features/timecard'));
+const timer = featureChunk(() => import('@/app/navigation/features/timer'));
+const placeholder = featureChunk(() => import('@/app/navigation/features/placeholder'));
+const notBuilt = placeholder.screen('PlaceholderScreen');
 
-const BUILT: Partial<Record<AppRouteName, ComponentType<any>>> = {
+// A screen reads the parameters of its own route, or none.
+const SCREENS: { [R in AppRouteName]: ComponentType<AppScreenProps<R>> | ComponentType<object> } = {
+  Web_View: settings.screen('Web_View'),
   DashBoard,
-  Notification,
-  Profile,
-  Projects,
-  Settings,
-  Web_View,
-  Timer,
-  UploadImage,
-  ImageDetails,
-  TimeCard,
-  TimeCard_Details,
+  Profile: profile.screen('Profile'),
+  Projects: projects.screen('Projects'),
+  Timer: timer.screen('Timer'),
+  ImageDetails: gallery.screen('ImageDetails'),
+  UploadImage: gallery.screen('UploadImage'),
+  CallOffs: notBuilt,
+  ModalEnd: notBuilt,
+  TimeCard_Details: timecard.screen('TimeCard_Details'),
+  TimeCard_Modal: notBuilt,
+  TimeCardTimers: notBuilt,
+  TimeCard: timecard.screen('TimeCard'),
+  Tools: notBuilt,
+  RequestRejected: notBuilt,
+  ToolRequest: notBuilt,
+  MyToolsDetails: notBuilt,
+  AllToolsDetails: notBuilt,
+  WorkOrderListing: notBuilt,
+  WorkOrderDetail: notBuilt,
+  Labour: notBuilt,
+  MaterialList: notBuilt,
+  Safety_meetings: notBuilt,
+  Safety_meetings_details: notBuilt,
+  TasksList: notBuilt,
+  TasksDetails: notBuilt,
+  Calender: notBuilt,
+  CalenderView: notBuilt,
+  EventDetails: notBuilt,
+  EditEvent: notBuilt,
+  CreateEvent: notBuilt,
+  SalesAndOpp: notBuilt,
+  SalesOppDetails: notBuilt,
+  EstimateListDetails: notBuilt,
+  Notification: notifications.screen('Notification'),
+  Settings: settings.screen('Settings'),
 };
 
 // The header titles of the main screens, kept when a screen fails.
@@ -50,5 +77,5 @@ const TITLES: Partial<Record<AppRouteName, string>> = {
 export const APP_ROUTES: readonly { name: AppRouteName; component: ComponentType<any> }[] =
   APP_ROUTE_NAMES.map((name) => ({
     name,
-    component: framedAppScreen(name, BUILT[name] ?? PlaceholderScreen, TITLES[name]),
+    component: framedAppScreen(name, SCREENS[name], TITLES[name]),
   }));

@@ -1,0 +1,82 @@
+// Code that loads when it is first needed: the app part after the passcode, and each feature's
+// screens (one chunk per feature) when the first of them opens. What has arrived is drawn at
+// once. Until then a blank view shows, without suspending: React keeps a suspended part's
+// placeholder for a while after its code is there, and a spinner would only flash.
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export interface LazyCode<T> {
+  /** Loads the code once; every caller shares the load, and a failed one is tried again. */
+  load(): Promise<T>;
+  /** The code once it has arrived, else undefined. */
+  loaded(): T | undefined;
+}
+
+export function lazyCode<T>(load: () => Promise<T>): LazyCode<T> {
+  let loaded: T | undefined;
+  let loading: Promise<T> | undefined;
+  return {
+    load: () =>
+      (loading ??= load().then(
+        (code) => (loaded = code),
+        (error: unknown) => {
+          // The network went away: the next caller asks again.
+          loading = undefined;
+          throw error;
+        },
+      )),
+    loaded: () => loaded,
+  };
+}
+
+/**
+ * The code, at the first drawing when it has already arrived, else undefined until it does. A
+ * failed load is thrown into the nearest error boundary, whose retry (or the next opening)
+ * loads again.
+ */
+export function useLazyCode<T>(code: LazyCode<T>): T | undefined {
+  const [value, setValue] = useState(code.loaded);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (value) return;
+    let shown = true;
+    code.load().then(
+      (loaded) => shown && setValue(() => loaded),
+      (error: unknown) => shown && setFailure({ error }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [code, value]);
+  if (failure) throw failure.error;
+  return value;
+}
+
+/** What shows while code loads. */
+export function Blank() {
+  return <View style={styles.blank} />;
+}
+
+type Screens = Record<string, ComponentType<any>>;
+
+/**
+ * A feature's screens as one chunk: `screen(name)` is the route's component, which loads the
+ * chunk when it is first drawn and shows the named screen of it.
+ */
+export function featureChunk<M extends Screens>(load: () => Promise<M>) {
+  const chunk = lazyCode(load);
+  return {
+    screen<K extends keyof M & string>(name: K): M[K] {
+      function Lazy(props: object) {
+        const screens = useLazyCode(chunk);
+        if (!screens) return <Blank />;
+        const Screen: ComponentType<object> = screens[name];
+        return <Screen {...props} />;
+      }
+      Lazy.displayName = `Lazy(${name})`;
+      return Lazy as M[K];
+    },
+  };
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });
