@@ -5,6 +5,9 @@
 //   - the first drawing of the login form against that of the minimal app, per build kind;
 //   - the gzipped JavaScript the login page loads, apart from the app part it loads ahead for
 //     after sign-in, and that of the whole app;
+//   - the gzipped JavaScript loaded from opening the page to the home menu's first drawing,
+//     signing in as a person does, against the figure before the feature screens loaded on
+//     their own (it must not grow by more than a tenth as features are added);
 //   - the time from the passcode's last digit to the home menu's first drawing (sign-in against
 //     local-service), against the same with the app part already loaded;
 //   - Lighthouse (mobile) on the login page and on the minimal app.
@@ -32,7 +35,17 @@ const RUNS = 21;
 const SIGN_IN_RUNS = 11;
 const LIGHTHOUSE_RUNS = 3;
 const TIMEOUT_MS = 60_000;
-const BUDGET = { start: 1.5, passcode: 1.5, loginKB: 190, appKB: 700, performance: 0.95, lcp: 1.3 };
+// The JavaScript before the home menu when every feature screen still came with the app part.
+const HOME_KB_BEFORE_FEATURE_CHUNKS = 330.5;
+const BUDGET = {
+  start: 1.5,
+  passcode: 1.5,
+  loginKB: 190,
+  homeKB: HOME_KB_BEFORE_FEATURE_CHUNKS * 1.1,
+  appKB: 700,
+  performance: 0.95,
+  lcp: 1.3,
+};
 // The chunks that serve after sign-in: the app stack and the side menu.
 const LATER_PARTS = ['AppNavigator'];
 
@@ -161,18 +174,20 @@ async function waitForAppPart(page) {
 
 /**
  * Signs in as a person does and times the last passcode digit to the home menu's first
- * drawing. `preloaded`: before the last digit, wait until the app part is loaded.
+ * drawing, with the addresses the page asked for until then. `preloaded`: before the last
+ * digit, wait until the app part is loaded.
  */
 async function passcodeToHome(url, preloaded) {
   await fetch(`http://127.0.0.1:${portsOf(BASE).service}/__control/reset`, { method: 'POST' });
-  return inFreshBrowser(url, ['Login', 'DashBoard'], async (page) => {
+  return inFreshBrowser(url, ['Login', 'DashBoard'], async (page, requested) => {
     await drawnAt(page, 'Login');
     await logIn(page);
     await pressDigits(page, DEMO.passcode.slice(0, -1));
     if (preloaded) await waitForAppPart(page);
     await pressDigits(page, DEMO.passcode.slice(-1));
     const home = await drawnAt(page, 'DashBoard');
-    return home - (await page.evaluate(() => window.__benchClick));
+    const untilHome = [...requested];
+    return { ms: home - (await page.evaluate(() => window.__benchClick)), untilHome };
   });
 }
 
@@ -257,13 +272,17 @@ async function main() {
       );
     }
 
-    const passcode = { prefetched: [], preloaded: [] };
+    const passcode = { prefetched: [], preloaded: [], homeKB: [], homeScripts: [] };
     for (let run = 1; run <= SIGN_IN_RUNS; run += 1) {
-      passcode.prefetched.push(await passcodeToHome(urls[0], false));
-      passcode.preloaded.push(await passcodeToHome(urls[0], true));
+      const signedIn = await passcodeToHome(urls[0], false);
+      passcode.prefetched.push(signedIn.ms);
+      passcode.preloaded.push((await passcodeToHome(urls[0], true)).ms);
+      passcode.homeScripts = scriptsOfPage(signedIn.untilHome, []).own;
+      passcode.homeKB.push(scriptsKB(APP.dir, passcode.homeScripts));
       console.log(
         `sign-in run ${String(run).padStart(2)}/${SIGN_IN_RUNS}: passcode to home menu ` +
-          `${ms(passcode.prefetched.at(-1))}, with the app part loaded ${ms(passcode.preloaded.at(-1))}`,
+          `${ms(passcode.prefetched.at(-1))}, with the app part loaded ` +
+          `${ms(passcode.preloaded.at(-1))}; ${kb(passcode.homeKB.at(-1))} of JavaScript before it`,
       );
     }
 
@@ -341,6 +360,12 @@ function report({
   out(`    ${loginScripts.own.length} scripts: ${loginScripts.own.join(' ')}`);
   out(
     `  loaded ahead for sign-in    ${kb(laterKB)} (${loginScripts.later.join(' ') || 'nothing'})`,
+  );
+  const homeKB = median(passcode.homeKB);
+  out(`  before the home menu        ${againstBudget(homeKB, BUDGET.homeKB, { format: kb })}`);
+  out(
+    `    ${kb(HOME_KB_BEFORE_FEATURE_CHUNKS)} before the feature chunks + 10 %; ` +
+      `${passcode.homeScripts.length} scripts: ${passcode.homeScripts.join(' ')}`,
   );
   out(`  whole app                   ${againstBudget(appKB, BUDGET.appKB, { format: kb })}`);
   out(
