@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page, Response } from 'playwright-core';
 
-import { drawDemoPicture } from '../local-service/endpoints/gallery';
+import { drawDemoPicture } from '../local-service/endpoints/gallery.demo';
 import {
   getAsEmployee,
   listReply,
