@@ -1,53 +1,22 @@
 // Shared set-up of the browser tests: Debian's Chromium driven by playwright-core, a fixed
 // clock and time zone, and the stand-in service's controls.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { after, before, beforeEach } from 'node:test';
 
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Locator,
-  type Page,
-} from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import type { Fault, JournalEntry } from '../local-service/control';
+import { launchChromium } from '../scripts/lib/chromium.mjs';
+
+export type { JournalEntry };
 
 export const SERVICE_URL = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4110';
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4111';
 export const TIME_ZONE = 'America/Chicago';
 export const NOW = new Date('2027-01-04T15:30:00Z');
 
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-export async function launchBrowser(): Promise<Browser> {
-  const isRoot = process.getuid?.() === 0;
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    // Chromium's sandbox cannot start as root; every other user keeps it.
-    chromiumSandbox: !isRoot,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+/** Debian's Chromium (CHROMIUM_PATH overrides), headless, as the benches start it. */
+export function launchBrowser(): Promise<Browser> {
+  return launchChromium();
 }
 
 export async function openApp(
@@ -74,14 +43,6 @@ export async function openApp(
   return { context, page };
 }
 
-export interface JournalEntry {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
 async function control(method: string, path: string, body?: unknown): Promise<any> {
   const response = await fetch(`${SERVICE_URL}/__control/${path}`, {
     method,
@@ -99,16 +60,7 @@ export const service = {
     return Array.isArray(reply) ? reply : reply.entries;
   },
   clearJournal: () => control('DELETE', 'journal'),
-  fault: (fault: {
-    method: string;
-    path: string;
-    status?: number;
-    body?: string;
-    delayMs?: number;
-    drop?: boolean;
-    times?: number;
-    afterHandler?: boolean;
-  }) => control('POST', 'faults', fault),
+  fault: (fault: Fault) => control('POST', 'faults', fault),
   clearFaults: () => control('DELETE', 'faults'),
   expireTokens: () => control('POST', 'expire-tokens'),
 };

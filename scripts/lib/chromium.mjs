@@ -1,4 +1,5 @@
-// Debian's Chromium for the benches (CHROMIUM_PATH overrides), never a download of its own.
+// Debian's Chromium for the benches and the browser tests (CHROMIUM_PATH overrides), never a
+// download of its own.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
