@@ -3,7 +3,16 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { drawSignature, openApp, openWorkScreen, requests, service, useBrowser } from './support';
+import {
+  blobAddressesLetGo,
+  countBlobAddresses,
+  drawSignature,
+  openApp,
+  openWorkScreen,
+  requests,
+  service,
+  useBrowser,
+} from './support';
 
 /** A small picture made by the browser's own canvas, as a file the chooser can be handed. */
 async function pictureFile(page: Page, mimeType: 'image/png' | 'image/jpeg', colour: string) {
@@ -160,6 +169,23 @@ describe('expenses', () => {
     await page.getByRole('button', { name: 'Add a picture' }).click();
     await page.getByRole('button', { name: 'Gallery' }).waitFor();
     assert.equal((await requests('app/upload-url')).length, 3);
+    await context.close();
+  });
+
+  it('lets go of each picture once it is uploaded, the signature too', async () => {
+    const { context, page } = await openApp(browser(), { beforeLoad: countBlobAddresses });
+    const tab = await openExpenses(page);
+    await fillForm(page);
+    await addPicture(page, await pictureFile(page, 'image/png', '#2E7D32'));
+    // The chosen file and its re-encoded JPEG.
+    assert.equal(await blobAddressesLetGo(page), 2);
+
+    await tab.getByTestId('Expenses.save').click();
+    const pad = page.getByTestId('SignaturePad');
+    await drawSignature(page, pad);
+    await pad.getByRole('button', { name: 'Save' }).click();
+    await page.getByTestId('message-bar').getByText('Expense Details Saved').waitFor();
+    assert.equal(await blobAddressesLetGo(page), 3);
     await context.close();
   });
 

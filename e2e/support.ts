@@ -289,3 +289,38 @@ export async function drawSignature(page: Page, pad: Locator) {
   await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.4, { steps: 5 });
   await page.mouse.up();
 }
+
+/**
+ * Counts the page's blob: addresses from its first script on. Hand it to openApp as
+ * `beforeLoad`; `blobAddressesLetGo` then waits until none is held.
+ */
+export async function countBlobAddresses(page: Page): Promise<void> {
+  await page.addInitScript(`(() => {
+    const live = new Set();
+    let made = 0;
+    const create = URL.createObjectURL.bind(URL);
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.createObjectURL = (object) => {
+      const address = create(object);
+      made += 1;
+      live.add(address);
+      return address;
+    };
+    URL.revokeObjectURL = (address) => {
+      live.delete(address);
+      revoke(address);
+    };
+    globalThis.__blobAddresses = () => ({ made, live: live.size });
+  })();`);
+}
+
+/** Waits until every blob: address made has been let go of; resolves to how many were made. */
+export function blobAddressesLetGo(page: Page): Promise<number> {
+  return waitUntil('every blob: address let go of', async () => {
+    const { made, live } = (await page.evaluate('globalThis.__blobAddresses()')) as {
+      made: number;
+      live: number;
+    };
+    return live === 0 ? made : undefined;
+  });
+}
