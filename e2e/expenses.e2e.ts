@@ -208,8 +208,10 @@ describe('expenses', () => {
       await drawSignature(page, pad);
       await pad.getByRole('button', { name: 'Save' }).click();
     };
-    const saved = page.waitForResponse(
-      (r) => r.url().endsWith('/app/save-expenses') && r.request().method() === 'POST',
+    // The lost reply's head does arrive: the reply to read is the first that comes whole.
+    const saved = page.waitForEvent(
+      'requestfinished',
+      (r) => r.url().endsWith('/app/save-expenses') && r.method() === 'POST',
     );
     await signAndSave();
     // Chromium itself sends the POST once more when a reused connection closes without a
@@ -231,7 +233,7 @@ describe('expenses', () => {
     assert.equal(second, first);
     // The repeat is answered with the first save's reply: the expense stored then (the first
     // id the stand-in hands out), not a second one.
-    const { data } = (await (await saved).json()) as { data: { id: number } };
+    const { data } = (await (await (await saved).response())!.json()) as { data: { id: number } };
     assert.equal(data.id, 801);
     await context.close();
   });
