@@ -1,56 +1,23 @@
 // Shared set-up of the browser tests: Debian's Chromium driven by playwright-core, a fixed
 // clock and time zone, and the stand-in service's controls.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { after, before, beforeEach } from 'node:test';
 
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Locator,
-  type Page,
-} from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import type { Fault, JournalEntry } from '../local-service/control';
+import { launchChromium } from '../scripts/lib/chromium.mjs';
+
+export type { JournalEntry };
 
 export const SERVICE_URL = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4110';
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4111';
 export const TIME_ZONE = 'America/Chicago';
 export const NOW = new Date('2027-01-04T15:30:00Z');
 
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-/** `scrollbars`: draw them as a desktop browser does, taking room from the page (headless
- * Chromium hides them unless told). */
-export async function launchBrowser(options: { scrollbars?: boolean } = {}): Promise<Browser> {
-  const isRoot = process.getuid?.() === 0;
-  return chromium.launch({
-    ignoreDefaultArgs: options.scrollbars ? ['--hide-scrollbars'] : undefined,
-    executablePath: chromiumPath(),
-    headless: true,
-    // Chromium's sandbox cannot start as root; every other user keeps it.
-    chromiumSandbox: !isRoot,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+/** Debian's Chromium (CHROMIUM_PATH overrides), headless, as the benches start it.
+ * `scrollbars`: draw them as a desktop browser does, taking room from the page. */
+export function launchBrowser(options: { scrollbars?: boolean } = {}): Promise<Browser> {
+  return launchChromium(options);
 }
 
 export async function openApp(
@@ -81,14 +48,6 @@ export async function openApp(
   return { context, page };
 }
 
-export interface JournalEntry {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
 async function control(method: string, path: string, body?: unknown): Promise<any> {
   const response = await fetch(`${SERVICE_URL}/__control/${path}`, {
     method,
@@ -106,16 +65,7 @@ export const service = {
     return Array.isArray(reply) ? reply : reply.entries;
   },
   clearJournal: () => control('DELETE', 'journal'),
-  fault: (fault: {
-    method: string;
-    path: string;
-    status?: number;
-    body?: string;
-    delayMs?: number;
-    drop?: boolean;
-    times?: number;
-    afterHandler?: boolean;
-  }) => control('POST', 'faults', fault),
+  fault: (fault: Fault) => control('POST', 'faults', fault),
   clearFaults: () => control('DELETE', 'faults'),
   expireTokens: () => control('POST', 'expire-tokens'),
 };
@@ -343,4 +293,39 @@ export async function drawSignature(page: Page, pad: Locator) {
   await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.7, { steps: 5 });
   await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.4, { steps: 5 });
   await page.mouse.up();
+}
+
+/**
+ * Counts the page's blob: addresses from its first script on. Hand it to openApp as
+ * `beforeLoad`; `blobAddressesLetGo` then waits until none is held.
+ */
+export async function countBlobAddresses(page: Page): Promise<void> {
+  await page.addInitScript(`(() => {
+    const live = new Set();
+    let made = 0;
+    const create = URL.createObjectURL.bind(URL);
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.createObjectURL = (object) => {
+      const address = create(object);
+      made += 1;
+      live.add(address);
+      return address;
+    };
+    URL.revokeObjectURL = (address) => {
+      live.delete(address);
+      revoke(address);
+    };
+    globalThis.__blobAddresses = () => ({ made, live: live.size });
+  })();`);
+}
+
+/** Waits until every blob: address made has been let go of; resolves to how many were made. */
+export function blobAddressesLetGo(page: Page): Promise<number> {
+  return waitUntil('every blob: address let go of', async () => {
+    const { made, live } = (await page.evaluate('globalThis.__blobAddresses()')) as {
+      made: number;
+      live: number;
+    };
+    return live === 0 ? made : undefined;
+  });
 }
