@@ -430,6 +430,7 @@ async function runCell(browser: Browser, lane: Lane, row: Row, fault: Fault): Pr
   try {
     // Seed data made with the row's memo (a timer's id) is kept for the act.
     await arm(ctx, row, lane, REFUSAL_MESSAGE);
+    await lane.controls.clearJournal();
     const requests = trackRequests(page, row, lane);
     await page.evaluate(() => ((window as any).__faultBars ?? []).splice(0));
     await row.act(ctx);
@@ -469,6 +470,14 @@ async function runCell(browser: Browser, lane: Lane, row: Row, fault: Fault): Pr
     const mayPage = fault === '20 s delay' && row.method === 'GET';
     if (requests.count() > 1 && !mayPage) {
       differ('repeat', `the request was sent ${requests.count()} times`);
+    }
+    if (expected.logouts !== undefined) {
+      const logouts = (await lane.controls.journal()).filter(
+        (entry) => entry.method === 'DELETE' && entry.path.startsWith('app/logout/'),
+      ).length;
+      if (logouts !== expected.logouts) {
+        differ('logout', `${logouts} logouts went out, not ${expected.logouts}`);
+      }
     }
     if (expected.probe !== undefined && row.probe) {
       const reading = await row.probe(ctx);

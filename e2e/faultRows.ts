@@ -47,6 +47,8 @@ export interface Expect {
   sent?: boolean;
   /** The 20 s delay only: whether a waiting indicator turns while the reply is out. */
   waiting?: boolean;
+  /** How many logouts went out from the fault on; checked only when given. */
+  logouts?: number;
 }
 
 export interface Ctx {
@@ -95,7 +97,7 @@ interface Outcomes {
   refused: Expect;
   /** 500 or 200 with a text body, a dropped connection. */
   noReply: Expect;
-  /** Default: the bars of no reply, over the login form. */
+  /** Default: the bars of no reply, over the login form. Either way one logout goes out. */
   unauthorized?: Expect;
   offline: Expect;
   /** 20 s delay: `waiting`, then what shows once the reply has landed. */
@@ -109,7 +111,10 @@ function cells(outcomes: Outcomes): Record<Fault, Expect> {
     '200 text': outcomes.noReply,
     dropped: outcomes.noReply,
     '20 s delay': outcomes.slow,
-    '401': outcomes.unauthorized ?? { bars: outcomes.noReply.bars, screen: 'Login' },
+    '401': {
+      logouts: 1,
+      ...(outcomes.unauthorized ?? { bars: outcomes.noReply.bars, screen: 'Login' }),
+    },
     offline: outcomes.offline,
   };
 }
@@ -230,7 +235,7 @@ const signInRows: Row[] = [
     kept: loginKept,
     // A server failure is no reply; a 401 here finds nobody to sign out.
     expect: same(loginRefused, {
-      unauthorized: loginRefused,
+      unauthorized: { ...loginRefused, logouts: 0 },
       offline: { bars: [notice(OFFLINE_LOWER)], screen: 'Login', sent: false, kept: true },
       slow: { waiting: true, bars: [], screen: 'Passcode' },
     }),
@@ -579,7 +584,7 @@ const expenseRows: Row[] = [
     probe: ({ page }) => thumbnails(page),
     // Blob storage's 401 is a refused write, not an expired sign-in.
     expect: same(pictureFailed, {
-      unauthorized: pictureFailed,
+      unauthorized: { ...pictureFailed, logouts: 0 },
       offline: pictureFailed,
       slow: { waiting: true, bars: [], screen: 'Expenses', probe: '1' },
     }),
@@ -789,7 +794,7 @@ const galleryRows: Row[] = [
     road: photoRoad,
     act: pickPicture,
     expect: same(uploadFailed, {
-      unauthorized: uploadFailed,
+      unauthorized: { ...uploadFailed, logouts: 0 },
       offline: uploadFailed,
       slow: uploaded,
     }),
