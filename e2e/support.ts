@@ -26,6 +26,8 @@ export async function openApp(
     beforeLoad?: (page: Page) => Promise<void>;
     /** The window the app starts in: it scales its type by the width it first sees. */
     viewport?: { width: number; height: number };
+    /** Runs on the new context before any page: routes, init scripts. */
+    prepare?: (context: BrowserContext) => Promise<void>;
   } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
@@ -33,6 +35,7 @@ export async function openApp(
     locale: 'en-US',
     viewport: options.viewport ?? { width: 400, height: 800 },
   });
+  await options.prepare?.(context);
   await context.clock.install({ time: NOW });
   // tsx keeps function names with a __name() helper, which functions handed to
   // page.evaluate take along into the page.
@@ -48,8 +51,8 @@ export async function openApp(
   return { context, page };
 }
 
-async function control(method: string, path: string, body?: unknown): Promise<any> {
-  const response = await fetch(`${SERVICE_URL}/__control/${path}`, {
+async function control(base: string, method: string, path: string, body?: unknown): Promise<any> {
+  const response = await fetch(`${base}/__control/${path}`, {
     method,
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -58,17 +61,22 @@ async function control(method: string, path: string, body?: unknown): Promise<an
   return text ? JSON.parse(text) : undefined;
 }
 
-export const service = {
-  reset: () => control('POST', 'reset'),
-  journal: async (): Promise<JournalEntry[]> => {
-    const reply = await control('GET', 'journal');
-    return Array.isArray(reply) ? reply : reply.entries;
-  },
-  clearJournal: () => control('DELETE', 'journal'),
-  fault: (fault: Fault) => control('POST', 'faults', fault),
-  clearFaults: () => control('DELETE', 'faults'),
-  expireTokens: () => control('POST', 'expire-tokens'),
-};
+/** The test controls of the stand-in service at `base` (one of several running side by side). */
+export function controlsAt(base: string) {
+  return {
+    reset: () => control(base, 'POST', 'reset'),
+    journal: async (): Promise<JournalEntry[]> => {
+      const reply = await control(base, 'GET', 'journal');
+      return Array.isArray(reply) ? reply : reply.entries;
+    },
+    clearJournal: () => control(base, 'DELETE', 'journal'),
+    fault: (fault: Fault) => control(base, 'POST', 'faults', fault),
+    clearFaults: () => control(base, 'DELETE', 'faults'),
+    expireTokens: () => control(base, 'POST', 'expire-tokens'),
+  };
+}
+
+export const service = controlsAt(SERVICE_URL);
 
 /** The next `times` requests (all, without) get a 500 whose body is no JSON. */
 export const serverError = (method: string, path: string, times?: number) =>
@@ -154,9 +162,12 @@ export const DEMO = {
 };
 
 /** Signs in against the stand-in directly and returns the sign-in record it hands out. */
-export async function signInThroughService(email = DEMO.fieldWorker): Promise<any> {
+export async function signInThroughService(
+  email = DEMO.fieldWorker,
+  base = SERVICE_URL,
+): Promise<any> {
   const headers = { 'content-type': 'application/json', slug: DEMO.organization };
-  const login = await fetch(`${SERVICE_URL}/api/v1/app/login`, {
+  const login = await fetch(`${base}/api/v1/app/login`, {
     method: 'POST',
     headers,
     body: JSON.stringify({
@@ -166,7 +177,7 @@ export async function signInThroughService(email = DEMO.fieldWorker): Promise<an
       device_type: 'android',
     }),
   }).then((r) => r.json());
-  const passcode = await fetch(`${SERVICE_URL}/api/v1/app/validate-passcode`, {
+  const passcode = await fetch(`${base}/api/v1/app/validate-passcode`, {
     method: 'POST',
     headers,
     body: JSON.stringify({ employee_id: login.data.id, passcode: DEMO.passcode }),
