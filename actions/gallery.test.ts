@@ -9,8 +9,8 @@ import {
   uploadPhotos,
 } from '@/actions/gallery';
 import { makeStore } from '@/app/store';
-import { pickImage } from '@/platform/image-picker';
-import { resizeToJpeg } from '@/platform/image-resizer';
+import { pickImage, releasePicture } from '@/platform/image-picker';
+import { releaseResized, resizeToJpeg } from '@/platform/image-resizer';
 import { ErrorSnackbar, SuccessSnackbar } from '@/platform/message-bar';
 import { deviceStore } from '@/platform/storage';
 import { PROJECT } from '@/screens/gallery/testing';
@@ -34,8 +34,11 @@ jest.mock('@/platform/message-bar', () => ({
 jest.mock('@/services/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
 }));
-jest.mock('@/platform/image-picker', () => ({ pickImage: jest.fn() }));
-jest.mock('@/platform/image-resizer', () => ({ resizeToJpeg: jest.fn() }));
+jest.mock('@/platform/image-picker', () => ({ pickImage: jest.fn(), releasePicture: jest.fn() }));
+jest.mock('@/platform/image-resizer', () => ({
+  resizeToJpeg: jest.fn(),
+  releaseResized: jest.fn(),
+}));
 
 const API = 'http://127.0.0.1:4010/api/v1/';
 
@@ -255,6 +258,25 @@ describe('uploadPhotos', () => {
     expect(listedIds(store)).toEqual([1]);
     expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong', 'short');
     expect(NavigationService.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FakeReply | undefined, boolean]>([
+    ['uploaded', undefined, false],
+    ['refused', { status: 500, json: { success: false, code: 500 } }, false],
+    ['not re-encoded', undefined, true],
+  ])('lets go of the picked and the re-encoded picture once %s', async (_c, uploadUrl, fails) => {
+    jest.mocked(pickImage).mockResolvedValue({ kind: 'picture', picture });
+    if (fails) jest.mocked(resizeToJpeg).mockRejectedValue(new Error('x'));
+    const requests = uploadService(uploadUrl);
+    let sentBeforeRelease = -1;
+    jest.mocked(releasePicture).mockImplementation(() => {
+      sentBeforeRelease = requests.length;
+    });
+    await makeStore().dispatch(uploadPhotos('camera', PROJECT));
+    expect(jest.mocked(releasePicture).mock.calls).toEqual([[picture.uri]]);
+    expect(jest.mocked(releaseResized).mock.calls).toEqual(fails ? [] : [['blob:re-encoded']]);
+    // Let go of only once nothing more is read or sent for it.
+    expect(sentBeforeRelease).toBe(requests.length);
   });
 });
 

@@ -1,7 +1,7 @@
 import { Platform, ToastAndroid } from 'react-native';
 
-import { pickImage } from '@/platform/image-picker';
-import { resizeToJpeg } from '@/platform/image-resizer';
+import { pickImage, releasePicture } from '@/platform/image-picker';
+import { releaseResized, resizeToJpeg, type ResizedImage } from '@/platform/image-resizer';
 import { ErrorSnackbar, SuccessSnackbar } from '@/platform/message-bar';
 import { apiCall, type RequestOptions } from '@/services/api';
 import { log, logData } from '@/services/log';
@@ -148,8 +148,9 @@ export const uploadPhotos = (source: string, project: ProjectRecord): AppThunk<P
     dispatch({ type: LOADING_OPTIONS, payload: true });
     const { uri, width, height } = picked.picture;
     let url: string;
+    let encoded: ResizedImage | undefined;
     try {
-      const encoded = await resizeToJpeg(uri, width, height, UPLOAD_QUALITY);
+      encoded = await resizeToJpeg(uri, width, height, UPLOAD_QUALITY);
       url = await uploadFileToAzure(
         { uri: encoded.uri, type: 'image/jpeg', name: 'photo.jpg' },
         encoded.name,
@@ -160,6 +161,10 @@ export const uploadPhotos = (source: string, project: ProjectRecord): AppThunk<P
       dispatch({ type: LOADING_OPTIONS, payload: false });
       ErrorSnackbar(GalleryTexts.uploadFailed, 'short');
       return;
+    } finally {
+      // The caption screen shows the uploaded picture, so neither local one is needed again.
+      releasePicture(uri);
+      if (encoded) releaseResized(encoded.uri);
     }
     dispatch({ type: IMAGE_RESPONSE, payload: url });
     dispatch({ type: LOADING_OPTIONS, payload: false });

@@ -3,7 +3,16 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { drawSignature, openApp, openWorkScreen, requests, service, useBrowser } from './support';
+import {
+  blobAddressesLetGo,
+  countBlobAddresses,
+  drawSignature,
+  openApp,
+  openWorkScreen,
+  requests,
+  service,
+  useBrowser,
+} from './support';
 
 /** A small picture made by the browser's own canvas, as a file the chooser can be handed. */
 async function pictureFile(page: Page, mimeType: 'image/png' | 'image/jpeg', colour: string) {
@@ -163,6 +172,23 @@ describe('expenses', () => {
     await context.close();
   });
 
+  it('lets go of each picture once it is uploaded, the signature too', async () => {
+    const { context, page } = await openApp(browser(), { beforeLoad: countBlobAddresses });
+    const tab = await openExpenses(page);
+    await fillForm(page);
+    await addPicture(page, await pictureFile(page, 'image/png', '#2E7D32'));
+    // The chosen file and its re-encoded JPEG.
+    assert.equal(await blobAddressesLetGo(page), 2);
+
+    await tab.getByTestId('Expenses.save').click();
+    const pad = page.getByTestId('SignaturePad');
+    await drawSignature(page, pad);
+    await pad.getByRole('button', { name: 'Save' }).click();
+    await page.getByTestId('message-bar').getByText('Expense Details Saved').waitFor();
+    assert.equal(await blobAddressesLetGo(page), 3);
+    await context.close();
+  });
+
   it('a save whose reply was lost goes again under its key and files one expense', async () => {
     const { context, page } = await openApp(browser());
     const tab = await openExpenses(page);
@@ -182,8 +208,10 @@ describe('expenses', () => {
       await drawSignature(page, pad);
       await pad.getByRole('button', { name: 'Save' }).click();
     };
-    const saved = page.waitForResponse(
-      (r) => r.url().endsWith('/app/save-expenses') && r.request().method() === 'POST',
+    // The lost reply's head does arrive: the reply to read is the first that comes whole.
+    const saved = page.waitForEvent(
+      'requestfinished',
+      (r) => r.url().endsWith('/app/save-expenses') && r.method() === 'POST',
     );
     await signAndSave();
     // Chromium itself sends the POST once more when a reused connection closes without a
@@ -205,7 +233,7 @@ describe('expenses', () => {
     assert.equal(second, first);
     // The repeat is answered with the first save's reply: the expense stored then (the first
     // id the stand-in hands out), not a second one.
-    const { data } = (await (await saved).json()) as { data: { id: number } };
+    const { data } = (await (await (await saved).response())!.json()) as { data: { id: number } };
     assert.equal(data.id, 801);
     await context.close();
   });

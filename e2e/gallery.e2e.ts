@@ -4,8 +4,10 @@ import { describe, it } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page, Response } from 'playwright-core';
 
-import { drawDemoPicture } from '../local-service/endpoints/gallery';
+import { drawDemoPicture } from '../local-service/endpoints/gallery.demo';
 import {
+  blobAddressesLetGo,
+  countBlobAddresses,
   getAsEmployee,
   listReply,
   openApp,
@@ -196,6 +198,14 @@ describe('project gallery', () => {
       .click();
     await page.getByRole('tab', { name: 'Gallery' }).click();
     await page.getByText('Image Not Found').waitFor();
+    await context.close();
+  });
+
+  it('lets go of the chosen photo and its JPEG once uploaded', async () => {
+    const { context, page } = await openApp(browser(), { beforeLoad: countBlobAddresses });
+    await openGallery(page);
+    await uploadPicture(page);
+    assert.equal(await blobAddressesLetGo(page), 2);
     await context.close();
   });
 

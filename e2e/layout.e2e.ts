@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { READABLE } from '../components/contrast';
-import { drawDemoPicture } from '../local-service/endpoints/gallery';
+import { drawDemoPicture } from '../local-service/endpoints/gallery.demo';
 import { layoutFaults, seenContrast, settled } from './layoutProbe';
 import {
   DEMO,

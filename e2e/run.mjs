@@ -3,26 +3,20 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-import { buildWeb } from '../scripts/build-web.mjs';
 import { portsOf, startLocalService } from '../scripts/lib/localService.mjs';
+import { buildForTests, testBuildDir } from '../scripts/lib/testBuild.mjs';
 
 // E2E_PORT_BASE lets several runs share a machine: each takes its own ports and build.
 const BASE = Number(process.env.E2E_PORT_BASE || 4110);
 const { service: SERVICE_PORT, web: WEB_PORT } = portsOf(BASE);
-const OUT_DIR = BASE === 4110 ? 'dist-e2e' : `dist-e2e-${BASE}`;
+const OUT_DIR = testBuildDir(BASE);
 const skipBuild = process.argv.includes('--no-build');
 // Test files named on the command line run alone; by default every e2e/*.e2e.ts runs.
 const chosen = process.argv.slice(2).filter((arg) => arg.endsWith('.e2e.ts'));
 
 if (!skipBuild) {
   try {
-    await buildWeb(OUT_DIR, {
-      EXPO_PUBLIC_E2E: '1',
-      EXPO_PUBLIC_API_URL: `http://127.0.0.1:${SERVICE_PORT}/api/v1/`,
-      EXPO_PUBLIC_TUTORIALS_URL: `http://127.0.0.1:${SERVICE_PORT}/pages/tutorials`,
-      EXPO_PUBLIC_TERMS_URL: `http://127.0.0.1:${SERVICE_PORT}/pages/terms-and-conditions`,
-      EXPO_PUBLIC_PRIVACY_POLICY_URL: `http://127.0.0.1:${SERVICE_PORT}/pages/privacy-policy`,
-    });
+    await buildForTests(BASE);
   } catch (error) {
     console.error(error.message);
     process.exit(1);

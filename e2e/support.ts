@@ -1,56 +1,23 @@
 // Shared set-up of the browser tests: Debian's Chromium driven by playwright-core, a fixed
 // clock and time zone, and the stand-in service's controls.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { after, before, beforeEach } from 'node:test';
 
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Locator,
-  type Page,
-} from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import type { Fault, JournalEntry } from '../local-service/control';
+import { launchChromium } from '../scripts/lib/chromium.mjs';
+
+export type { JournalEntry };
 
 export const SERVICE_URL = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4110';
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4111';
 export const TIME_ZONE = 'America/Chicago';
 export const NOW = new Date('2027-01-04T15:30:00Z');
 
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-/** `scrollbars`: draw them as a desktop browser does, taking room from the page (headless
- * Chromium hides them unless told). */
-export async function launchBrowser(options: { scrollbars?: boolean } = {}): Promise<Browser> {
-  const isRoot = process.getuid?.() === 0;
-  return chromium.launch({
-    ignoreDefaultArgs: options.scrollbars ? ['--hide-scrollbars'] : undefined,
-    executablePath: chromiumPath(),
-    headless: true,
-    // Chromium's sandbox cannot start as root; every other user keeps it.
-    chromiumSandbox: !isRoot,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+/** Debian's Chromium (CHROMIUM_PATH overrides), headless, as the benches start it.
+ * `scrollbars`: draw them as a desktop browser does, taking room from the page. */
+export function launchBrowser(options: { scrollbars?: boolean } = {}): Promise<Browser> {
+  return launchChromium(options);
 }
 
 export async function openApp(
@@ -59,6 +26,8 @@ export async function openApp(
     beforeLoad?: (page: Page) => Promise<void>;
     /** The window the app starts in: it scales its type by the width it first sees. */
     viewport?: { width: number; height: number };
+    /** Runs on the new context before any page: routes, init scripts. */
+    prepare?: (context: BrowserContext) => Promise<void>;
   } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
@@ -66,6 +35,7 @@ export async function openApp(
     locale: 'en-US',
     viewport: options.viewport ?? { width: 400, height: 800 },
   });
+  await options.prepare?.(context);
   await context.clock.install({ time: NOW });
   // tsx keeps function names with a __name() helper, which functions handed to
   // page.evaluate take along into the page.
@@ -81,16 +51,8 @@ export async function openApp(
   return { context, page };
 }
 
-export interface JournalEntry {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-async function control(method: string, path: string, body?: unknown): Promise<any> {
-  const response = await fetch(`${SERVICE_URL}/__control/${path}`, {
+async function control(base: string, method: string, path: string, body?: unknown): Promise<any> {
+  const response = await fetch(`${base}/__control/${path}`, {
     method,
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -99,26 +61,22 @@ async function control(method: string, path: string, body?: unknown): Promise<an
   return text ? JSON.parse(text) : undefined;
 }
 
-export const service = {
-  reset: () => control('POST', 'reset'),
-  journal: async (): Promise<JournalEntry[]> => {
-    const reply = await control('GET', 'journal');
-    return Array.isArray(reply) ? reply : reply.entries;
-  },
-  clearJournal: () => control('DELETE', 'journal'),
-  fault: (fault: {
-    method: string;
-    path: string;
-    status?: number;
-    body?: string;
-    delayMs?: number;
-    drop?: boolean;
-    times?: number;
-    afterHandler?: boolean;
-  }) => control('POST', 'faults', fault),
-  clearFaults: () => control('DELETE', 'faults'),
-  expireTokens: () => control('POST', 'expire-tokens'),
-};
+/** The test controls of the stand-in service at `base` (one of several running side by side). */
+export function controlsAt(base: string) {
+  return {
+    reset: () => control(base, 'POST', 'reset'),
+    journal: async (): Promise<JournalEntry[]> => {
+      const reply = await control(base, 'GET', 'journal');
+      return Array.isArray(reply) ? reply : reply.entries;
+    },
+    clearJournal: () => control(base, 'DELETE', 'journal'),
+    fault: (fault: Fault) => control(base, 'POST', 'faults', fault),
+    clearFaults: () => control(base, 'DELETE', 'faults'),
+    expireTokens: () => control(base, 'POST', 'expire-tokens'),
+  };
+}
+
+export const service = controlsAt(SERVICE_URL);
 
 /** The next `times` requests (all, without) get a 500 whose body is no JSON. */
 export const serverError = (method: string, path: string, times?: number) =>
@@ -204,9 +162,12 @@ export const DEMO = {
 };
 
 /** Signs in against the stand-in directly and returns the sign-in record it hands out. */
-export async function signInThroughService(email = DEMO.fieldWorker): Promise<any> {
+export async function signInThroughService(
+  email = DEMO.fieldWorker,
+  base = SERVICE_URL,
+): Promise<any> {
   const headers = { 'content-type': 'application/json', slug: DEMO.organization };
-  const login = await fetch(`${SERVICE_URL}/api/v1/app/login`, {
+  const login = await fetch(`${base}/api/v1/app/login`, {
     method: 'POST',
     headers,
     body: JSON.stringify({
@@ -216,7 +177,7 @@ export async function signInThroughService(email = DEMO.fieldWorker): Promise<an
       device_type: 'android',
     }),
   }).then((r) => r.json());
-  const passcode = await fetch(`${SERVICE_URL}/api/v1/app/validate-passcode`, {
+  const passcode = await fetch(`${base}/api/v1/app/validate-passcode`, {
     method: 'POST',
     headers,
     body: JSON.stringify({ employee_id: login.data.id, passcode: DEMO.passcode }),
@@ -343,4 +304,39 @@ export async function drawSignature(page: Page, pad: Locator) {
   await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.7, { steps: 5 });
   await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.4, { steps: 5 });
   await page.mouse.up();
+}
+
+/**
+ * Counts the page's blob: addresses from its first script on. Hand it to openApp as
+ * `beforeLoad`; `blobAddressesLetGo` then waits until none is held.
+ */
+export async function countBlobAddresses(page: Page): Promise<void> {
+  await page.addInitScript(`(() => {
+    const live = new Set();
+    let made = 0;
+    const create = URL.createObjectURL.bind(URL);
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.createObjectURL = (object) => {
+      const address = create(object);
+      made += 1;
+      live.add(address);
+      return address;
+    };
+    URL.revokeObjectURL = (address) => {
+      live.delete(address);
+      revoke(address);
+    };
+    globalThis.__blobAddresses = () => ({ made, live: live.size });
+  })();`);
+}
+
+/** Waits until every blob: address made has been let go of; resolves to how many were made. */
+export function blobAddressesLetGo(page: Page): Promise<number> {
+  return waitUntil('every blob: address let go of', async () => {
+    const { made, live } = (await page.evaluate('globalThis.__blobAddresses()')) as {
+      made: number;
+      live: number;
+    };
+    return live === 0 ? made : undefined;
+  });
 }

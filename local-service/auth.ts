@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import type { DemoEmployee, DemoSession, DemoState } from '@/local-service/demo';
+import type { DemoState } from '@/local-service/demo';
+import type { DemoEmployee, DemoSession } from '@/local-service/endpoints/signIn.demo';
 
 // The one place that decides who a request comes from. Handlers read the outcome from
 // `req.auth`.

@@ -7,13 +7,12 @@ import { Controls, parseFault, type Fault } from '@/local-service/control';
 import {
   checkDemoSettings,
   createDemoState,
-  DEMO_ADMIN_EMAIL,
-  DEMO_FIELD_EMPLOYEE_EMAIL,
   readDemoSettings,
   type DemoSettings,
 } from '@/local-service/demo';
 import { routes } from '@/local-service/endpoints';
-import { seedGalleryPictures } from '@/local-service/endpoints/gallery';
+import { seedGalleryPictures } from '@/local-service/endpoints/gallery.demo';
+import { DEMO_ADMIN_EMAIL, DEMO_FIELD_EMPLOYEE_EMAIL } from '@/local-service/endpoints/signIn.demo';
 import { PAGES_PREFIX, servePage } from '@/local-service/endpoints/pages';
 import {
   BodyTooLargeError,

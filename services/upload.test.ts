@@ -1,9 +1,14 @@
+import { releaseResized } from '@/platform/image-resizer';
 import { deviceStore } from '@/platform/storage';
 import { secureStore } from '@/platform/secure-store';
 import { NavigationService } from '@/services/NavigationService';
 import { flushPromises, installFakeFetch } from '@/services/testing';
 import { uploadFileToAzure, uploadSignatureImage } from '@/services/upload';
 
+jest.mock('@/platform/image-resizer', () => ({
+  ...jest.requireActual('@/platform/image-resizer'),
+  releaseResized: jest.fn(),
+}));
 jest.mock('@/services/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn() },
 }));
@@ -106,5 +111,16 @@ describe('uploadSignatureImage', () => {
       [{ resize: { width: 100, height: 100 } }],
       { compress: 0.7, format: 'jpeg' },
     );
+  });
+
+  it.each([
+    ['uploaded', 201],
+    ['refused', 403],
+  ])('lets go of the resized JPEG once it is %s', async (_c, putStatus) => {
+    jest.mocked(releaseResized).mockClear();
+    const requests = storage(201, putStatus);
+    await uploadSignatureImage({ encoded: 'iVBORw0KGgo=' }).catch(() => undefined);
+    const read = requests.find((r) => r.url.startsWith('file://'));
+    expect(jest.mocked(releaseResized).mock.calls).toEqual([[read?.url]]);
   });
 });

@@ -1,7 +1,7 @@
 // Pictures go to blob storage in two steps: the service hands out a signed write address,
 // then the file is PUT there. The signed address is used for the PUT only: never logged,
 // kept or handed back.
-import { resizeToJpeg } from '@/platform/image-resizer';
+import { releaseResized, resizeToJpeg } from '@/platform/image-resizer';
 import { deviceStore } from '@/platform/storage';
 import { onUnauthorizedReply } from '@/services/api';
 import { DeviceKeys } from '@/services/deviceKeys';
@@ -49,8 +49,12 @@ export async function uploadFileToAzure(file: UploadFile, fileName: string): Pro
 /** Turns a drawn signature into a 100 x 100 JPEG of quality 70 and uploads it. */
 export async function uploadSignatureImage(signature: SignatureResult): Promise<string> {
   const resized = await resizeToJpeg(`data:image/png;base64,${signature.encoded}`, 100, 100, 70);
-  return uploadFileToAzure(
-    { uri: resized.uri, type: 'image/jpeg', name: 'photo.jpg' },
-    resized.name,
-  );
+  try {
+    return await uploadFileToAzure(
+      { uri: resized.uri, type: 'image/jpeg', name: 'photo.jpg' },
+      resized.name,
+    );
+  } finally {
+    releaseResized(resized.uri);
+  }
 }

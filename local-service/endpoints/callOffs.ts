@@ -1,4 +1,4 @@
-import type { DemoCallOff } from '@/local-service/demo';
+import type { DemoCallOff } from '@/local-service/endpoints/callOffs.demo';
 import { isUploadedAddress } from '@/local-service/endpoints/upload';
 import { pageOf, projectOf, readPaging, signedIn } from '@/local-service/endpoints/projects';
 import { apiReply, isRecord, type Route } from '@/local-service/router';

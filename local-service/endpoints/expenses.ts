@@ -1,4 +1,4 @@
-import type { DemoExpense } from '@/local-service/demo';
+import type { DemoExpense } from '@/local-service/endpoints/expenses.demo';
 import { signedIn } from '@/local-service/endpoints/projects';
 import { isUploadedAddress } from '@/local-service/endpoints/upload';
 import { apiReply, isRecord, type Route } from '@/local-service/router';

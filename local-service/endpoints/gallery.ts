@@ -1,12 +1,9 @@
-import { crc32, deflateSync } from 'node:zlib';
-import { BlobServiceClient, StorageSharedKeyCredential } from '@azure/storage-blob';
-
+import type { DemoState } from '@/local-service/demo';
 import {
   DEMO_EMPLOYEE_TITLES,
   DEMO_GALLERY_PICTURES,
   type DemoGalleryPhoto,
-  type DemoState,
-} from '@/local-service/demo';
+} from '@/local-service/endpoints/gallery.demo';
 import { pageOf, projectOf, readPaging, signedIn } from '@/local-service/endpoints/projects';
 import { publicUrlOf, uploadedBlobOf } from '@/local-service/endpoints/upload';
 import {
@@ -145,90 +142,3 @@ export const galleryRoutes: Route[] = [
     },
   },
 ];
-
-// ---- The demo photos' pictures, drawn once and written to the upload container ----
-
-const PICTURE_WIDTH = 400;
-const PICTURE_HEIGHT = 300;
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
-  return Buffer.concat([head, data, tail]);
-}
-
-/** An RGB PNG of a site: sky, a low sun, a building of the picture's own colour, ground. */
-export function drawDemoPicture(index: number): Buffer {
-  const hue = (index * 57) % 360;
-  const tint = (l: number): [number, number, number] => {
-    // A plain HSL-to-RGB with saturation 0.55.
-    const c = (1 - Math.abs(2 * l - 1)) * 0.55;
-    const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
-    const [r, g, b] =
-      hue < 60
-        ? [c, x, 0]
-        : hue < 120
-          ? [x, c, 0]
-          : hue < 180
-            ? [0, c, x]
-            : hue < 240
-              ? [0, x, c]
-              : hue < 300
-                ? [x, 0, c]
-                : [c, 0, x];
-    const m = l - c / 2;
-    return [r + m, g + m, b + m].map((v) => Math.round(v * 255)) as [number, number, number];
-  };
-  const wall = tint(0.45);
-  const ground = tint(0.3);
-  const rowLength = PICTURE_WIDTH * 3 + 1;
-  const raw = Buffer.alloc(rowLength * PICTURE_HEIGHT);
-  const horizon = PICTURE_HEIGHT * 0.7;
-  const left = 60 + index * 23;
-  const top = 90 + (index % 3) * 25;
-  for (let y = 0; y < PICTURE_HEIGHT; y += 1) {
-    for (let x = 0; x < PICTURE_WIDTH; x += 1) {
-      let colour: [number, number, number];
-      if (x >= left && x < left + 150 && y >= top && y < horizon) {
-        const window = (x - left) % 30 > 12 && (y - top) % 36 > 14;
-        colour = window ? [235, 240, 250] : wall;
-      } else if (y >= horizon) {
-        colour = ground;
-      } else if (Math.hypot(x - 320, y - 70) < 28) {
-        colour = [255, 214, 102];
-      } else {
-        const t = y / horizon;
-        colour = [Math.round(120 + 100 * t), Math.round(170 + 60 * t), 235];
-      }
-      raw.set(colour, y * rowLength + 1 + x * 3);
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(PICTURE_WIDTH, 0);
-  header.writeUInt32BE(PICTURE_HEIGHT, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB, deflate, no filter, no interlace
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(raw)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/** Writes the demo photos' pictures; a reset keeps them, so once per start is enough. */
-export async function seedGalleryPictures(blob: BlobSettings): Promise<void> {
-  const container = new BlobServiceClient(
-    blob.accountUrl,
-    new StorageSharedKeyCredential(blob.account, blob.accountKey),
-  ).getContainerClient(blob.container);
-  await Promise.all(
-    DEMO_GALLERY_PICTURES.map((name, index) =>
-      container
-        .getBlockBlobClient(name)
-        .uploadData(drawDemoPicture(index), { blobHTTPHeaders: { blobContentType: 'image/png' } }),
-    ),
-  );
-}

@@ -1,4 +1,4 @@
-import type { DemoNotification } from '@/local-service/demo';
+import type { DemoNotification } from '@/local-service/endpoints/notifications.demo';
 import { pageOf, readPaging, signedIn } from '@/local-service/endpoints/projects';
 import {
   apiReply,

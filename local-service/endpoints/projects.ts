@@ -5,7 +5,8 @@ import {
   type ApiRequest,
   type Route,
 } from '@/local-service/router';
-import type { DemoEmployee, DemoProject } from '@/local-service/demo';
+import type { DemoProject } from '@/local-service/endpoints/projects.demo';
+import type { DemoEmployee } from '@/local-service/endpoints/signIn.demo';
 
 export interface Paging {
   page: number;

@@ -2,7 +2,9 @@
 // from CREATED through SUBMITTED and APPROVED (an admin's step) to AGREED, and per diem.
 // Hours are split per day: the first 8 are straight time, up to 12 overtime (1.5 x wage), the
 // rest double time (2 x). Days are calendar days in the organization's zone.
-import type { DemoState, DemoTimeCard, DemoTimer } from '@/local-service/demo';
+import type { DemoState } from '@/local-service/demo';
+import type { DemoTimeCard } from '@/local-service/endpoints/timeCards.demo';
+import type { DemoTimer } from '@/local-service/endpoints/timers.demo';
 import { signedIn } from '@/local-service/endpoints/projects';
 import { isUploadedAddress } from '@/local-service/endpoints/upload';
 import {

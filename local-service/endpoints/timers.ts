@@ -1,4 +1,4 @@
-import type { DemoTimer } from '@/local-service/demo';
+import type { DemoTimer } from '@/local-service/endpoints/timers.demo';
 import { projectOf, signedIn } from '@/local-service/endpoints/projects';
 import { apiReply, fieldsOf, type Route } from '@/local-service/router';
 

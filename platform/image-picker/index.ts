@@ -52,6 +52,8 @@ const phoneImagePicker = {
       return { kind: 'error', error };
     }
   },
+  // Files in the app's cache, which the system clears.
+  releasePicture: () => undefined,
 } satisfies ImagePicker;
 
-export const { pickImage }: ImagePicker = phoneImagePicker;
+export const { pickImage, releasePicture }: ImagePicker = phoneImagePicker;

@@ -1,6 +1,6 @@
 // Browser twin of index.ts (phones load that one): the browser's file chooser, with the
 // camera offered for "camera" where the device has one. Limits are applied on a canvas.
-import { encodeJpeg, loadImage } from '@/platform/shared/canvasJpeg';
+import { encodeJpeg, loadImage, releaseBlobAddress } from '@/platform/shared/canvasJpeg';
 
 import { fitWithin } from './fit';
 import type { ImagePicker, PickOptions, PickResult, PictureSource } from './types';
@@ -27,11 +27,12 @@ function chooseFile(source: PictureSource): Promise<File | undefined> {
 
 const webImagePicker = {
   async pickImage(source, options: PickOptions = {}): Promise<PickResult> {
+    let original: string | undefined;
     try {
       const file = await chooseFile(source);
       if (!file) return { kind: 'cancel' };
       if (!file.type.startsWith('image/')) throw new Error('The file chosen is not a picture.');
-      const original = URL.createObjectURL(file);
+      original = URL.createObjectURL(file);
       const image = await loadImage(original);
       const size = fitWithin(
         image.naturalWidth,
@@ -46,7 +47,7 @@ const webImagePicker = {
               await encodeJpeg(image, size.width, size.height, options.quality ?? 0.92),
             )
           : original;
-      if (uri !== original) URL.revokeObjectURL(original);
+      if (uri !== original) releaseBlobAddress(original);
       return {
         kind: 'picture',
         picture: {
@@ -59,9 +60,12 @@ const webImagePicker = {
         },
       };
     } catch (error) {
+      // A picture that could not be read or re-encoded is handed to no one to let go of.
+      if (original) releaseBlobAddress(original);
       return { kind: 'error', error };
     }
   },
+  releasePicture: releaseBlobAddress,
 } satisfies ImagePicker;
 
-export const { pickImage }: ImagePicker = webImagePicker;
+export const { pickImage, releasePicture }: ImagePicker = webImagePicker;

@@ -28,4 +28,9 @@ export type PickResult =
 export interface ImagePicker {
   /** Never rejects: a failure comes back as `{ kind: 'error' }`. */
   pickImage: (source: PictureSource, options?: PickOptions) => Promise<PickResult>;
+  /**
+   * Lets go of a picture `pickImage` handed out, once it is uploaded or dropped: the browser
+   * keeps its bytes in memory until then. Phones' pictures are files: nothing to do there.
+   */
+  releasePicture: (uri: string) => void;
 }

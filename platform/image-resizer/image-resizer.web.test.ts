@@ -1,33 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import { resizeToJpeg } from './index.web';
+import { fakeBlobAddresses, fakeCanvas, picturesThat } from '@/platform/shared/testing';
 
-// jsdom neither decodes pictures nor draws on a canvas: both are stood in for here.
-function fakeCanvas(blob: Blob | null) {
-  const context = { fillStyle: '', fillRect: jest.fn(), drawImage: jest.fn() };
-  const canvas = {
-    width: 0,
-    height: 0,
-    getContext: () => context,
-    toBlob: jest.fn((done: (result: Blob | null) => void) => done(blob)),
-  };
-  const createElement = document.createElement.bind(document);
-  jest
-    .spyOn(document, 'createElement')
-    .mockImplementation((tag: string) =>
-      tag === 'canvas' ? (canvas as unknown as HTMLCanvasElement) : createElement(tag),
-    );
-  return { canvas, context };
-}
-
-function picturesThat(load: 'load' | 'error') {
-  jest.spyOn(window.HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
-    this: HTMLImageElement,
-  ) {
-    setTimeout(() => (load === 'load' ? this.onload : this.onerror)?.call(this, new Event(load)));
-  });
-}
+import { releaseResized, resizeToJpeg } from './index.web';
 
 describe('resizeToJpeg (browser)', () => {
   beforeEach(() => {
@@ -53,6 +29,16 @@ describe('resizeToJpeg (browser)', () => {
       uri: 'blob:http://localhost/1234',
       name: '0d6f4a34-9a70-4c1f-9d57-6a8f6e2b1c11.jpg',
     });
+  });
+
+  it('holds the JPEG in memory until it is let go of', async () => {
+    const addresses = fakeBlobAddresses();
+    picturesThat('load');
+    fakeCanvas(new Blob(['jpeg'], { type: 'image/jpeg' }));
+    const resized = await resizeToJpeg('data:image/png;base64,iVBORw0KGgo=', 100, 100, 70);
+    expect(addresses.live()).toEqual([resized.uri]);
+    releaseResized(resized.uri);
+    expect(addresses.live()).toEqual([]);
   });
 
   it.each([

@@ -18,6 +18,8 @@ const phoneImageResizer = {
     });
     return { uri: result.uri, name: lastPathSegment(result.uri) };
   },
+  // A file in the cache folder, which the system clears.
+  releaseResized: () => undefined,
 } satisfies ImageResizer;
 
-export const { resizeToJpeg }: ImageResizer = phoneImageResizer;
+export const { resizeToJpeg, releaseResized }: ImageResizer = phoneImageResizer;

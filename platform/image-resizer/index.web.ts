@@ -1,6 +1,6 @@
 // Browser twin of index.ts (phones load that one): draws the picture on a canvas and keeps the
 // JPEG as a blob: address, which the upload reads like a file.
-import { encodeJpeg, loadImage } from '@/platform/shared/canvasJpeg';
+import { encodeJpeg, loadImage, releaseBlobAddress } from '@/platform/shared/canvasJpeg';
 
 import type { ImageResizer } from './types';
 
@@ -11,6 +11,7 @@ const webImageResizer = {
     const blob = await encodeJpeg(await loadImage(uri), width, height, quality / 100);
     return { uri: URL.createObjectURL(blob), name: `${crypto.randomUUID()}.jpg` };
   },
+  releaseResized: releaseBlobAddress,
 } satisfies ImageResizer;
 
-export const { resizeToJpeg }: ImageResizer = webImageResizer;
+export const { resizeToJpeg, releaseResized }: ImageResizer = webImageResizer;

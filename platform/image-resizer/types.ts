@@ -13,4 +13,7 @@ export interface ImageResizer {
     height: number,
     quality: number,
   ) => Promise<ResizedImage>;
+  // Lets go of a JPEG `resizeToJpeg` wrote, once it is uploaded: the browser keeps its bytes in
+  // memory until then. Phones write files to the cache: nothing to do there.
+  releaseResized: (uri: string) => void;
 }

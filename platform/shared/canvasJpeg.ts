@@ -1,5 +1,10 @@
 // Browser pictures through a canvas: shared by the web twins of the image resizer and picker.
 
+/** Lets go of a blob: address made for a picture; the browser holds its bytes until then. */
+export function releaseBlobAddress(uri: string): void {
+  URL.revokeObjectURL(uri);
+}
+
 export function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();

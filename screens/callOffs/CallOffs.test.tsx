@@ -162,6 +162,21 @@ describe('CallOffs tab', () => {
     expect(screen.getByText('No CallOffs available...')).toBeOnTheScreen();
   });
 
+  it.each<[string, FakeReply]>([
+    ['a refusal', { status: 200, json: { success: false, code: 500 } }],
+    ['no usable reply', { status: 500, text: 'Internal Server Error' }],
+    ['an empty page', { status: 200, json: { success: true, code: 200, data: { results: [] } } }],
+  ])('after %s on page 1 the empty list reaching its end asks for no page', async (_c, reply) => {
+    const pages = installFakeFetch(() => reply);
+    await show(makeStore());
+    await settle(() =>
+      screen.getByTestId('CallOffs.list').props.onEndReached({ distanceFromEnd: 0 }),
+    );
+    expect(pages.map((r) => r.url.replace(API, ''))).toEqual([
+      'web/projects/12/po-equipments?page=1&pagesize=10',
+    ]);
+  });
+
   it('pulling down and reaching the end ask for pages of the open project', async () => {
     const api = service();
     const store = makeStore();

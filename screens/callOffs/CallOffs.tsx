@@ -156,9 +156,13 @@ function CallOffsTab({ project }: { project: ProjectRecord }) {
     void actions.callOffItems(1, project.id);
   };
 
+  // An empty list reaches its end as soon as it is drawn: with no page loaded (page 1 failed
+  // or had nothing) there is no next page to ask for, and one that came would pass for the list.
   const onEndReached = () => {
-    const { apiCallOffSuccess, callOffPageNo } = store.getState().callOffs;
-    if (apiCallOffSuccess) void actions.callOffItems(callOffPageNo + 1, project.id);
+    const { apiCallOffSuccess, callOffPageNo, callOffAllItems: loaded } = store.getState().callOffs;
+    if (apiCallOffSuccess && loaded.length > 0) {
+      void actions.callOffItems(callOffPageNo + 1, project.id);
+    }
   };
 
   const sections = callOffAllItems.map((order, index) => ({

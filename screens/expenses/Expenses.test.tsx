@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store';
 import { pressBack } from '@/platform/back-button';
-import { pickImage, type PickResult } from '@/platform/image-picker';
+import { pickImage, releasePicture, type PickResult } from '@/platform/image-picker';
 import { ErrorSnackbar, NoticeSnackbar, SignatureSnackbar } from '@/platform/message-bar';
 import { Expenses } from '@/screens/expenses/Expenses';
 import { NavigationService } from '@/services/NavigationService';
@@ -21,7 +21,7 @@ import type { ProjectRecord } from '@/state/chooseProject';
 import { expenseInitialState } from '@/state/expense';
 
 jest.mock('@/components/SignaturePad', () => jest.requireActual('@/components/SignaturePad.fake'));
-jest.mock('@/platform/image-picker', () => ({ pickImage: jest.fn() }));
+jest.mock('@/platform/image-picker', () => ({ pickImage: jest.fn(), releasePicture: jest.fn() }));
 jest.mock('@/services/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
 }));
@@ -390,6 +390,24 @@ describe('Expenses tab', () => {
       'short',
     );
     expect(api.uploads()).toHaveLength(0);
+  });
+
+  it.each([
+    ['uploaded', 201, false],
+    ['refused by the storage', 500, false],
+    ['dropped offline', 201, true],
+  ])('lets go of a picked picture once it is %s', async (_c, uploadStatus, offline) => {
+    const api = service(uploadStatus);
+    const store = signedInStore();
+    await show(store);
+    if (offline) goOffline(store);
+    let sentBeforeRelease = -1;
+    jest.mocked(releasePicture).mockImplementation(() => {
+      sentBeforeRelease = api.requests.length;
+    });
+    await addPicture(1);
+    expect(jest.mocked(releasePicture).mock.calls).toEqual([['blob:picture-1']]);
+    expect(sentBeforeRelease).toBe(api.requests.length);
   });
 
   it('offline after signing: the notice, nothing sent, the form kept', async () => {

@@ -21,7 +21,13 @@ import { Dropdown } from '@/components/Dropdown';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { Overlay } from '@/components/Overlay';
 import { DateTimePickerModal } from '@/platform/date-time-picker';
-import { pickImage, type PickOptions, type PictureSource } from '@/platform/image-picker';
+import {
+  pickImage,
+  releasePicture,
+  type PickedPicture,
+  type PickOptions,
+  type PictureSource,
+} from '@/platform/image-picker';
 import { NoticeSnackbar, SignatureSnackbar, WarningSnackbar } from '@/platform/message-bar';
 import {
   expenseDayTexts,
@@ -126,6 +132,11 @@ function ExpenseForm({ project }: { project: ProjectRecord }) {
       log('Expense picture picker', result.error);
       return;
     }
+    // The thumbnail shows the uploaded picture: the picked one goes once uploaded or dropped.
+    await upload(result.picture).finally(() => releasePicture(result.picture.uri));
+  };
+
+  const upload = async ({ uri, timestamp }: PickedPicture) => {
     actions.internetConnection();
     if (!store.getState().login.isConnect) {
       NoticeSnackbar(ExpenseTexts.checkInternet, 'short');
@@ -136,7 +147,6 @@ function ExpenseForm({ project }: { project: ProjectRecord }) {
       NoticeSnackbar(ExpenseTexts.onlyThree, 'short');
       return;
     }
-    const { uri, timestamp } = result.picture;
     countUploads(1);
     const address = await actions.expensesImageUploadAction({ uri, timestamp });
     countUploads(-1);

@@ -24,7 +24,7 @@ jest.mock('@/platform/message-bar', () => ({
   NoticeSnackbar: jest.fn(),
   ErrorSnackbar: jest.fn(),
 }));
-jest.mock('@/platform/image-picker', () => ({ pickImage: jest.fn() }));
+jest.mock('@/platform/image-picker', () => ({ pickImage: jest.fn(), releasePicture: jest.fn() }));
 
 /** `count` photos, newest first, one local day per `perDay` photos from 4 Jan 2027 back. */
 function photos(count: number, perDay = 4): GalleryPhotoRecord[] {

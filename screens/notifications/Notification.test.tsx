@@ -172,6 +172,16 @@ describe('Notification', () => {
     expect(screen.getByText('Title 7')).toBeTruthy();
   });
 
+  it('offline with nothing listed, the empty list reaching its end asks for no page', async () => {
+    const store = makeStore();
+    store.dispatch({ type: T.CONNECTION_STATUS, payload: false });
+    const api = service({ 1: [row(1)], 2: [row(11)] });
+    await show(store);
+    await settle(() => fireEvent(list(), 'onEndReached'));
+    expect(api.requests).toHaveLength(0);
+    expect(ErrorSnackbar).not.toHaveBeenCalled();
+  });
+
   it('reaching the end asks for the next page only while the gate is open', async () => {
     const store = makeStore();
     const api = service({ 1: fullPage(1), 2: [row(11)] });

@@ -46,10 +46,14 @@ export function Notification() {
     }, [actions, store]),
   );
 
-  // Read from the store, not the last drawing: two end events before a redraw ask once.
+  // Read from the store, not the last drawing: two end events before a redraw ask once. An
+  // empty list reaches its end as soon as it is drawn (offline at focus, nothing loaded): there
+  // is no next page to ask for.
   const onEndReached = () => {
-    const { ApiSuccess, notificationPageNo } = store.getState().notification;
-    if (ApiSuccess) actions.getNotificationlist(notificationPageNo + 1);
+    const { ApiSuccess, notificationPageNo, notificationList } = store.getState().notification;
+    if (ApiSuccess && notificationList.length > 0) {
+      actions.getNotificationlist(notificationPageNo + 1);
+    }
   };
 
   // No connectivity test; the waiting view, not the pull-down indicator, shows until page 1.

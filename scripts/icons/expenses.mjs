@@ -10,7 +10,7 @@ import {
   shapeIcon,
   union,
   WHITE,
-} from '../draw-icons.mjs';
+} from '../lib/shapes.mjs';
 
 const BLUE = hex('#036BFC');
 const RED = hex('#D32F2F');

@@ -9,7 +9,7 @@ import {
   subtract,
   union,
   WHITE,
-} from '../draw-icons.mjs';
+} from '../lib/shapes.mjs';
 
 const MIST = hex('#F4F7FB');
 

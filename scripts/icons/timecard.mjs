@@ -1,6 +1,6 @@
 // The time-card screens' pictures: the arrows of the rows that open and close. The per-diem
 // ticks (add.png, delete.png) and the fade under the buttons (bottom_gradient.png) are shared.
-import { hex, line, shapeIcon } from '../draw-icons.mjs';
+import { hex, line, shapeIcon } from '../lib/shapes.mjs';
 
 const DARK = hex('#4B5563');
 

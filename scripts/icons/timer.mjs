@@ -1,6 +1,6 @@
 // The work screen's pictures: the clock face, the round Cancel / Start / End buttons and the
 // sheet's close mark.
-import { circle, hex, line, outline, roundRect, shapeIcon, union, WHITE } from '../draw-icons.mjs';
+import { circle, hex, line, outline, roundRect, shapeIcon, union, WHITE } from '../lib/shapes.mjs';
 
 const NAVY = hex('#0D2B4E');
 const STEEL = hex('#1F4F82');

@@ -1,4 +1,5 @@
-// Debian's Chromium for the benches (CHROMIUM_PATH overrides), never a download of its own.
+// Debian's Chromium for the benches and the browser tests (CHROMIUM_PATH overrides), never a
+// download of its own.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -18,9 +19,13 @@ export function chromiumPath() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-/** A fresh headless Chromium, quiet in the background so timings are its own. */
-export function launchChromium() {
+/**
+ * A fresh headless Chromium, quiet in the background so timings are its own. `scrollbars`
+ * draws them as a desktop browser does (headless Chromium hides them unless told).
+ */
+export function launchChromium({ scrollbars = false } = {}) {
   return chromium.launch({
+    ignoreDefaultArgs: scrollbars ? ['--hide-scrollbars'] : undefined,
     executablePath: chromiumPath(),
     headless: true,
     // Chromium's sandbox cannot start as root; every other user keeps it.

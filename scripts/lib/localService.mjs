@@ -12,9 +12,13 @@ export function portsOf(base) {
   return { service: base, web: base + 1, blob: base + 6000 };
 }
 
-/** `verbose` shows the service's own output; its errors always show. */
-export function startLocalService({ base, staticDir = undefined, verbose = false }) {
+/**
+ * `verbose` shows the service's own output; its errors always show. Without `staticDir` it
+ * serves the API and blob storage only.
+ */
+export function startLocalService({ base, staticDir, verbose = false }) {
   const ports = portsOf(base);
+  const web = staticDir ? { WEB_PORT: String(ports.web), STATIC_DIR: staticDir } : {};
   const child = spawn('npx', ['tsx', 'local-service/main.ts'], {
     cwd: ROOT,
     stdio: ['ignore', verbose ? 'inherit' : 'ignore', 'inherit'],
@@ -22,7 +26,7 @@ export function startLocalService({ base, staticDir = undefined, verbose = false
       ...process.env,
       SERVICE_PORT: String(ports.service),
       BLOB_PORT: String(ports.blob),
-      ...(staticDir && { WEB_PORT: String(ports.web), STATIC_DIR: staticDir }),
+      ...web,
     },
     // Its own process group, so stopping it also stops Azurite.
     detached: true,
@@ -41,11 +45,11 @@ export function startLocalService({ base, staticDir = undefined, verbose = false
     while (Date.now() < deadline) {
       if (child.exitCode !== null) throw new Error('local-service exited early');
       try {
-        const [api, web] = await Promise.all([
+        const [api, page] = await Promise.all([
           fetch(`http://127.0.0.1:${ports.service}/__control/journal`),
-          staticDir ? fetch(`http://127.0.0.1:${ports.web}/`) : { ok: true },
+          staticDir ? fetch(`http://127.0.0.1:${ports.web}/`) : undefined,
         ]);
-        if (api.ok && web.ok) return;
+        if (api.ok && (!page || page.ok)) return;
       } catch {
         // not up yet
       }
