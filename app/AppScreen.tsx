@@ -5,11 +5,13 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { dashBoardMenu } from '@/actions/sideMenu';
+import { appPart } from '@/app/navigation/appPart';
+import { useLazyCode } from '@/app/navigation/lazyCode';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import type { RootState } from '@/state/types';
 import { SignaturePadTestHarness } from '@/components/signature/TestHarness';
@@ -21,11 +23,12 @@ import { DeviceKeys } from '@/services/deviceKeys';
 import { logData } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
 
-// The sheet's code (and the animation library it brings) loads at its first opening, off the
-// first screen's path.
-const SideMenuSheet = lazy(() =>
-  import('@/app/navigation/AppNavigator').then((part) => ({ default: part.SideMenuSheet })),
-);
+// The sheet's code (and the animation library it brings) comes with the app part, off the
+// first screen's path; the sheet opens from the app part's screens, so it is there by then.
+function SideMenu() {
+  const part = useLazyCode(appPart);
+  return part ? <part.SideMenuSheet /> : null;
+}
 
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -77,11 +80,7 @@ export function AppScreen() {
       >
         <RootNavigator />
       </NavigationContainer>
-      {menuOpened && inApp ? (
-        <Suspense fallback={null}>
-          <SideMenuSheet />
-        </Suspense>
-      ) : null}
+      {menuOpened && inApp ? <SideMenu /> : null}
       <SignaturePadTestHarness />
       <MessageBarHost />
       <AlertHost />

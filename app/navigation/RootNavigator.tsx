@@ -38,11 +38,16 @@ function AppPart() {
   return part ? <part.default /> : <Blank />;
 }
 
-// A crash of the app stack itself (not of one of its screens), or a failed load of its code,
-// keeps the header and its menu; the arrow tries again.
+// A crash of the app stack itself (not of one of its screens) keeps the header and its menu; a
+// failed load of its code, which the menu's sheet comes with, the arrow alone. The arrow tries
+// again.
+const appFailed = (retry: () => void) => (
+  <ScreenFailed header={appPart.loaded() ? {} : undefined} onBack={retry} />
+);
+
 function AppNavigator() {
   return (
-    <ErrorBoundary name="App" fallback={(retry) => <ScreenFailed header={{}} onBack={retry} />}>
+    <ErrorBoundary name="App" fallback={appFailed}>
       <AppPart />
     </ErrorBoundary>
   );

@@ -87,6 +87,8 @@ describe('code that fails to load', () => {
     await startInApp('ScreenFailed');
     expect(screen.getByText('Something went wrong!!')).toBeVisible();
     expect(logSpy).toHaveBeenCalledWith('App crashed', expect.stringContaining('AppNavigator'));
+    // The menu's sheet comes with the same code: no menu button that could not open.
+    expect(screen.queryByLabelText('Open menu')).toBeNull();
 
     mockOffline.appPart = false;
     fireEvent.press(screen.getByLabelText('Back'));
