@@ -42,8 +42,9 @@ export function parseModules(code, file = 'script') {
         continue;
       }
       const paths = Array.isArray(deps) ? {} : (deps.paths ?? {});
+      // An optional dependency that did not resolve is null.
       const ids = Object.entries(deps)
-        .filter(([key]) => key !== 'paths')
+        .filter(([key, id]) => key !== 'paths' && typeof id === 'number')
         .map(([, id]) => id);
       modules.push({
         id: Number(tail[1]),
