@@ -1,9 +1,9 @@
 import { ErrorSnackbar, showMessageBar } from '@/platform/message-bar';
 import { CallOffTexts } from '@/screens/callOffs/texts';
+import { CallOffAddresses } from '@/services/addresses/callOffs';
 import { apiCall } from '@/services/api';
 import { log, logData } from '@/services/log';
 import { askedFor } from '@/services/replyGuard';
-import { serviceUrl } from '@/services/serviceUrl';
 import type { ApiResponse, PagedList, SignatureResult } from '@/services/types';
 import { uploadSignatureImage } from '@/services/upload';
 import {
@@ -76,9 +76,7 @@ export const cancelCallOffs = (): AppThunk => (dispatch) => {
  * project under the tab) and for the same project. The gate flips back in every case.
  */
 export const callOffItems = (page: number, projectId: Id): AppThunk<Promise<void>> => {
-  const address =
-    `${serviceUrl.apiUrl}web/projects/${projectId}/po-equipments` +
-    `?page=${page}&pagesize=${serviceUrl.pageNo}`;
+  const address = CallOffAddresses.items(projectId, page);
   return async (dispatch, getState) => {
     const stillWanted = askedFor(getState, ({ callOffs }) => [
       callOffs.callOffGeneration,
@@ -127,7 +125,7 @@ export const saveAllCallOffs = (
   purchaseOrderItemsId: Id,
   idempotencyKey?: string,
 ): AppThunk<Promise<boolean>> => {
-  const address = `${serviceUrl.apiUrl}web/projects/${projectId}/call-offs`;
+  const address = CallOffAddresses.save(projectId);
   const calloffs = entries.map((entry) => ({
     calloff_number: entry.calloff_number ?? '',
     equipment_number: entry.equipment_number ?? '',
@@ -152,9 +150,12 @@ export const saveAllCallOffs = (
         signature_pad_url: signatureUrl,
         purchase_order_items_id: purchaseOrderItemsId,
       };
-      const reply: ApiResponse | undefined = await apiCall(address, body, 'POST', undefined, {
-        idempotencyKey,
-      }).catch((error: unknown) => log('Save call-offs Api', error));
+      const reply = await apiCall(address, body, 'POST', undefined, { idempotencyKey }).catch(
+        (error: unknown) => {
+          log('Save call-offs Api', error);
+          return undefined;
+        },
+      );
       logData('Save call-offs Api', reply);
       if (reply?.success) {
         if (sameProject()) {

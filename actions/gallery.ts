@@ -3,13 +3,13 @@ import { Platform, ToastAndroid } from 'react-native';
 import { pickImage } from '@/platform/image-picker';
 import { resizeToJpeg } from '@/platform/image-resizer';
 import { ErrorSnackbar, SuccessSnackbar } from '@/platform/message-bar';
+import { GalleryAddresses } from '@/services/addresses/gallery';
 import { apiCall, type RequestOptions } from '@/services/api';
 import { log, logData } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
 import { askedFor } from '@/services/replyGuard';
 import { sayListLoadFailed } from '@/services/rows';
-import { serviceUrl } from '@/services/serviceUrl';
-import type { ApiResponse, PagedList } from '@/services/types';
+import type { PagedList } from '@/services/types';
 import { uploadFileToAzure } from '@/services/upload';
 import {
   API_SUCCESS_GALLERY,
@@ -42,12 +42,6 @@ const UPLOAD_QUALITY = 10;
 
 type Id = number | string;
 
-const galleryAddress = (projectId: Id) =>
-  `${serviceUrl.apiUrl}app/projects/${encodeURIComponent(String(projectId))}/gallery`;
-
-const photoAddress = (projectId: Id, photoId: Id) =>
-  `${galleryAddress(projectId)}/${encodeURIComponent(String(photoId))}`;
-
 /** One request whose only test is the reply's `success`; a failure to send counts as none. */
 async function succeeded(
   what: string,
@@ -56,13 +50,10 @@ async function succeeded(
   method: 'POST' | 'PUT' | 'DELETE',
   options?: RequestOptions,
 ) {
-  const reply: ApiResponse | undefined = await apiCall(
-    address,
-    body,
-    method,
-    undefined,
-    options,
-  ).catch((error: unknown) => log(what, error));
+  const reply = await apiCall(address, body, method, undefined, options).catch((error: unknown) => {
+    log(what, error);
+    return undefined;
+  });
   logData(what, reply);
   return reply?.success === true;
 }
@@ -104,15 +95,16 @@ export const galleryLoaderOff = (): AppThunk => (dispatch) => {
  * reload is dropped: appended to the fresh list it would show its photos twice.
  */
 export const galleryImages = (projectId: Id, page: number): AppThunk<Promise<void>> => {
-  const address = `${galleryAddress(projectId)}?page=${page}&pagesize=${serviceUrl.pageNo}`;
+  const address = GalleryAddresses.page(projectId, page);
   return async (dispatch, getState) => {
     dispatch({ type: API_SUCCESS_GALLERY, payload: false });
     const stillWanted = askedFor(getState, (state) => state.gallery.generation);
-    const reply: ApiResponse<PagedList<GalleryPhotoRecord>> | undefined = await apiCall(
-      address,
-      null,
-      'GET',
-    ).catch((error: unknown) => log('Gallery listing Api', error));
+    const reply = await apiCall<PagedList<GalleryPhotoRecord>>(address, null, 'GET').catch(
+      (error: unknown) => {
+        log('Gallery listing Api', error);
+        return undefined;
+      },
+    );
     if (!stillWanted()) {
       log('gallery page dropped, the list was reloaded', page);
       return;
@@ -178,7 +170,7 @@ export const saveImageInDataBase = (
   caption: string,
   idempotencyKey?: string,
 ): AppThunk<Promise<boolean>> => {
-  const address = galleryAddress(projectId);
+  const address = GalleryAddresses.photos(projectId);
   const body = { image_url: imageUrl, caption };
   return async () => {
     if (!(await succeeded('Save gallery image Api', address, body, 'POST', { idempotencyKey }))) {
@@ -197,7 +189,7 @@ export const captionUpdate = (
   caption: string,
   projectId: Id,
 ): AppThunk<Promise<boolean>> => {
-  const address = photoAddress(projectId, photoId);
+  const address = GalleryAddresses.photo(projectId, photoId);
   const body = { caption };
   return async (dispatch) => {
     if (!(await succeeded('Caption update Api', address, body, 'PUT'))) {
@@ -212,7 +204,7 @@ export const captionUpdate = (
 
 /** Deletes a photo; on success the menu sheet closes and the app returns to the work screen. */
 export const deleteImage = (photoId: Id, projectId: Id): AppThunk<Promise<boolean>> => {
-  const address = photoAddress(projectId, photoId);
+  const address = GalleryAddresses.photo(projectId, photoId);
   return async (dispatch) => {
     if (!(await succeeded('Delete gallery image Api', address, null, 'DELETE'))) {
       ErrorSnackbar(GalleryTexts.deleteFailed, 'short');

@@ -1,9 +1,9 @@
 import { ErrorSnackbar } from '@/platform/message-bar';
+import { NotificationAddresses } from '@/services/addresses/notifications';
 import { apiCall } from '@/services/api';
 import { log } from '@/services/log';
 import { askedFor } from '@/services/replyGuard';
 import { readableRows, sayListLoadFailed } from '@/services/rows';
-import { serviceUrl } from '@/services/serviceUrl';
 import type { ApiResponse, PagedList } from '@/services/types';
 import {
   API_SUCCESS_NOTI,
@@ -31,8 +31,6 @@ function toCount(value: unknown): number | undefined {
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
 }
 
-type PageReply = ApiResponse<PagedList<NotificationRecord>> | undefined;
-
 /**
  * One page request; resolves to whether the list loaded (an empty page included). A reply counts
  * only for the list it was asked for: after an emptying (focus, pull-down, closing the screen)
@@ -41,10 +39,10 @@ type PageReply = ApiResponse<PagedList<NotificationRecord>> | undefined;
  * its page is meant for the emptied list.
  */
 function loadPage(page: number, emptyWhileSent: boolean): AppThunk<Promise<boolean>> {
-  const address = `${serviceUrl.apiUrl}app/notifications?page=${page}&pagesize=${serviceUrl.pageNo}`;
+  const address = NotificationAddresses.page(page);
   return async (dispatch, getState) => {
     dispatch({ type: API_SUCCESS_NOTI, payload: false });
-    const sent: Promise<PageReply> = apiCall(address, null, 'GET');
+    const sent = apiCall<PagedList<NotificationRecord>>(address, null, 'GET');
     if (emptyWhileSent) dispatch({ type: EMPTY_NOTIFICATION_LIST });
     const stillWanted = askedFor(getState, (state) => state.notification.generation);
     const reply = await sent;
@@ -89,9 +87,9 @@ export const loaderOff =
 
 /** Deletes one notification; on success the list starts again from page 1. */
 export const deleteNotification = (id: number | string): AppThunk<Promise<void>> => {
-  const address = `${serviceUrl.apiUrl}app/notifications/${encodeURIComponent(String(id))}`;
+  const address = NotificationAddresses.one(id);
   return async (dispatch) => {
-    const reply: ApiResponse | undefined = await apiCall(address, null, 'DELETE');
+    const reply = await apiCall(address, null, 'DELETE');
     if (!hasCode(reply)) {
       // A single request without a reply says so, as the app's other single requests do.
       log('error in delete notification', 'no usable reply');
@@ -109,13 +107,9 @@ export const deleteNotification = (id: number | string): AppThunk<Promise<void>>
 
 /** Asks for the unread count, shown as the home menu's badge. */
 export const notificationCounter = (): AppThunk<Promise<void>> => {
-  const address = `${serviceUrl.apiUrl}app/dashboard`;
+  const address = NotificationAddresses.dashboard();
   return async (dispatch) => {
-    const reply: ApiResponse<{ notification_count?: unknown }[]> | undefined = await apiCall(
-      address,
-      null,
-      'GET',
-    );
+    const reply = await apiCall<{ notification_count?: unknown }[]>(address, null, 'GET');
     if (reply?.success === undefined || reply.success === null) {
       dispatch({ type: NOTIFICATION_LISTING_FAIL });
       return;
@@ -131,9 +125,9 @@ export const notificationCounter = (): AppThunk<Promise<void>> => {
 
 /** Marks every notification read; the badge goes to 0. */
 export const markAllRead = (): AppThunk<Promise<void>> => {
-  const address = `${serviceUrl.apiUrl}app/notifications`;
+  const address = NotificationAddresses.all();
   return async (dispatch) => {
-    const reply: ApiResponse | undefined = await apiCall(address, null, 'PUT');
+    const reply = await apiCall(address, null, 'PUT');
     if (!hasCode(reply)) {
       ErrorSnackbar(MARK_READ_FAILED, 'short');
       return;
@@ -149,14 +143,10 @@ export const markAllRead = (): AppThunk<Promise<void>> => {
 export const notificationToggleButton = (
   setting: string,
 ): AppThunk<Promise<number | string | undefined>> => {
-  const address = `${serviceUrl.apiUrl}app/notification-status`;
+  const address = NotificationAddresses.pushSetting();
   const body = { is_notification: setting };
   return async (dispatch) => {
-    const reply: ApiResponse<{ is_notification?: number | string }> | undefined = await apiCall(
-      address,
-      body,
-      'PUT',
-    );
+    const reply = await apiCall<{ is_notification?: number | string }>(address, body, 'PUT');
     const answered = reply?.data?.is_notification;
     if (reply && isCode200(reply) && answered !== undefined && answered !== null) {
       dispatch({ type: NOTIFICATION_STATUS, payload: answered });
