@@ -7,9 +7,7 @@ import { GalleryAddresses } from '@/services/addresses/gallery';
 import { apiCall, type RequestOptions } from '@/services/api';
 import { log, logData } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
-import { askedFor } from '@/services/replyGuard';
 import { sayListLoadFailed } from '@/services/rows';
-import type { PagedList } from '@/services/types';
 import { uploadFileToAzure } from '@/services/upload';
 import {
   API_SUCCESS_GALLERY,
@@ -23,7 +21,7 @@ import {
   No_IMAGE_FOUND,
 } from '@/state/actionTypes';
 import type { ProjectRecord } from '@/state/chooseProject';
-import type { GalleryPage, GalleryPhotoRecord } from '@/state/gallery';
+import { askForPage, type PageOutcome, type Paging } from '@/state/paging';
 import type { AppThunk } from '@/state/types';
 
 const GalleryTexts = {
@@ -89,42 +87,21 @@ export const galleryLoaderOff = (): AppThunk => (dispatch) => {
   dispatch({ type: No_IMAGE_FOUND });
 };
 
-/**
- * Loads one page of the project's photos and appends it. The gate closes for the request and
- * opens again on a reply with `success`. A reply for a list that has since been emptied by a
- * reload is dropped: appended to the fresh list it would show its photos twice.
- */
-export const galleryImages = (projectId: Id, page: number): AppThunk<Promise<void>> => {
-  const address = GalleryAddresses.page(projectId, page);
-  return async (dispatch, getState) => {
-    dispatch({ type: API_SUCCESS_GALLERY, payload: false });
-    const stillWanted = askedFor(getState, (state) => state.gallery.generation);
-    const reply = await apiCall<PagedList<GalleryPhotoRecord>>(address, null, 'GET').catch(
-      (error: unknown) => {
-        log('Gallery listing Api', error);
-        return undefined;
-      },
-    );
-    if (!stillWanted()) {
-      log('gallery page dropped, the list was reloaded', page);
-      return;
-    }
-    if (reply?.success !== true) {
-      // The empty state alone would read as a project without photos.
-      dispatch({ type: No_IMAGE_FOUND });
-      sayListLoadFailed();
-      return;
-    }
-    dispatch({ type: API_SUCCESS_GALLERY, payload: true });
-    const results = reply.data?.results;
-    if (Array.isArray(results) && results.length > 0) {
-      const payload: GalleryPage = { data: results, page };
-      dispatch({ type: GALLERY_IMAGE_DATA, payload });
-    } else {
-      dispatch({ type: No_IMAGE_FOUND });
-    }
-  };
+// The gate closes for a page request and opens again on a reply with `success`. A reply for a
+// list that has since been emptied by a reload is dropped: appended to the fresh list it would
+// show its photos twice.
+const photoPaging: Paging = {
+  gate: { set: API_SUCCESS_GALLERY, opensOn: 'page' },
+  wanted: ({ gallery }) => gallery.generation,
+  listed: GALLERY_IMAGE_DATA,
+  ended: { type: No_IMAGE_FOUND },
+  // The empty state alone would read as a project without photos.
+  failed: () => sayListLoadFailed(),
 };
+
+/** Loads one page of the project's photos and appends it. */
+export const galleryImages = (projectId: Id, page: number): AppThunk<Promise<PageOutcome>> =>
+  askForPage(photoPaging, GalleryAddresses.page(projectId, page), page);
 
 /**
  * Takes ("camera") or chooses (any other source) a photo, re-encodes and uploads it, then opens

@@ -2,9 +2,8 @@ import { ErrorSnackbar } from '@/platform/message-bar';
 import { NotificationAddresses } from '@/services/addresses/notifications';
 import { apiCall } from '@/services/api';
 import { log } from '@/services/log';
-import { askedFor } from '@/services/replyGuard';
 import { readableRows, sayListLoadFailed } from '@/services/rows';
-import type { ApiResponse, PagedList } from '@/services/types';
+import type { ApiResponse } from '@/services/types';
 import {
   API_SUCCESS_NOTI,
   EMPTY_NOTIFICATION_LIST,
@@ -14,7 +13,7 @@ import {
   NOTIFICATION_STATUS,
   UPDATE_COUNTER,
 } from '@/state/actionTypes';
-import type { NotificationPage, NotificationRecord } from '@/state/notification';
+import { askForPage, type Paging } from '@/state/paging';
 import type { AppThunk } from '@/state/types';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong...';
@@ -31,38 +30,31 @@ function toCount(value: unknown): number | undefined {
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
 }
 
+// The gate opens again only on a page with rows: an empty page, a refusal or no reply mean the
+// list has ended. A reply counts only for the list it was asked for: after an emptying (focus,
+// pull-down, closing the screen) it would land on the fresh list with doubled or skipped rows.
+const notificationPaging: Paging = {
+  gate: { set: API_SUCCESS_NOTI, opensOn: 'rows' },
+  wanted: ({ notification }) => notification.generation,
+  listed: NOTIFICATION_LIST,
+  ended: { type: NOTIFICATION_LISTING_FAIL },
+  accepts: isCode200,
+  data: readableRows,
+  // An empty page is the end of the list; only a failed load says so.
+  failed: sayListLoadFailed,
+};
+
 /**
- * One page request; resolves to whether the list loaded (an empty page included). A reply counts
- * only for the list it was asked for: after an emptying (focus, pull-down, closing the screen)
- * it would land on the fresh list with doubled or skipped rows. The reload after a deletion
- * empties the list once its request has closed the gate, so the gate stays open meanwhile, and
- * its page is meant for the emptied list.
+ * One page request; resolves to whether the list loaded (an empty page included). The reload
+ * after a deletion empties the list once its request has closed the gate, so the gate stays
+ * open meanwhile, and its page is meant for the emptied list.
  */
 function loadPage(page: number, emptyWhileSent: boolean): AppThunk<Promise<boolean>> {
-  const address = NotificationAddresses.page(page);
+  const emptying = emptyWhileSent ? { type: EMPTY_NOTIFICATION_LIST } : undefined;
+  const load = askForPage(notificationPaging, NotificationAddresses.page(page), page, emptying);
   return async (dispatch, getState) => {
-    dispatch({ type: API_SUCCESS_NOTI, payload: false });
-    const sent = apiCall<PagedList<NotificationRecord>>(address, null, 'GET');
-    if (emptyWhileSent) dispatch({ type: EMPTY_NOTIFICATION_LIST });
-    const stillWanted = askedFor(getState, (state) => state.notification.generation);
-    const reply = await sent;
-    if (!stillWanted()) {
-      log('notification page dropped, the list has moved on', page);
-      return false;
-    }
-    const results: unknown = reply?.data?.results;
-    const listed = reply !== undefined && isCode200(reply) && Array.isArray(results);
-    // An empty page, a refusal or no reply leave the gate closed: the list has ended.
-    if (listed && results.length > 0) {
-      dispatch({ type: API_SUCCESS_NOTI, payload: true });
-      const payload: NotificationPage = { data: readableRows(results), page };
-      dispatch({ type: NOTIFICATION_LIST, payload });
-      return true;
-    }
-    dispatch({ type: NOTIFICATION_LISTING_FAIL });
-    // An empty page is the end of the list; only a failed load says so.
-    if (!listed) sayListLoadFailed();
-    return listed;
+    const outcome = await load(dispatch, getState);
+    return outcome === 'rows' || outcome === 'end';
   };
 }
 

@@ -1,7 +1,6 @@
 import { ProjectAddresses } from '@/services/addresses/projects';
 import { apiCall } from '@/services/api';
 import { logData } from '@/services/log';
-import { askedFor } from '@/services/replyGuard';
 import { readableRows, sayListLoadFailed } from '@/services/rows';
 import type { ApiResponse, PagedList } from '@/services/types';
 import {
@@ -17,6 +16,7 @@ import {
   SEARCH_LIST,
 } from '@/state/actionTypes';
 import type { ProjectRecord } from '@/state/chooseProject';
+import { DROPPED, replyIfWanted } from '@/state/paging';
 import type { AppThunk } from '@/state/types';
 
 // Stored in error_msg; no screen shows it.
@@ -102,9 +102,12 @@ export const filterDataApi = (text: string): AppThunk<Promise<void>> => {
   return async (dispatch, getState) => {
     // Every keystroke sends its own search and replies may overtake each other: only the
     // answer for the text still in the field may change the results.
-    const stillWanted = askedFor(getState, (state) => state.chooseProject.searchText);
-    const reply = await apiCall<PagedList<ProjectRecord>>(address, null, 'GET');
-    if (!stillWanted()) return;
+    const reply = await replyIfWanted(
+      getState,
+      (state) => state.chooseProject.searchText,
+      () => apiCall<PagedList<ProjectRecord>>(address, null, 'GET'),
+    );
+    if (reply === DROPPED) return;
     const results = resultsOf(reply);
     if (reply?.success === true && results) {
       dispatch({ type: FILTER_DATA, payload: results });

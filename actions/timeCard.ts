@@ -25,6 +25,7 @@ import {
   WEEKEND_LIST,
   WEEKEND_LIST_HEADER,
 } from '@/state/actionTypes';
+import { DROPPED, replyIfWanted } from '@/state/paging';
 import {
   groupTimersByDay,
   queryDateOf,
@@ -103,14 +104,12 @@ export const setCurrentDate =
 export const getTimeCardList = (): AppThunk<Promise<void>> => {
   const address = TimeCardAddresses.cards();
   return async (dispatch, getState) => {
-    const stillWanted = askedFor(getState, (state) => state.timeCard.listGeneration);
-    const reply = await request<PagedList<TimeCardWeekRecord>>(
-      'Time card list Api',
-      address,
-      null,
-      'GET',
+    const reply = await replyIfWanted(
+      getState,
+      (state) => state.timeCard.listGeneration,
+      () => request<PagedList<TimeCardWeekRecord>>('Time card list Api', address, null, 'GET'),
     );
-    if (!stillWanted()) return;
+    if (reply === DROPPED) return;
     if (!reply) {
       dispatch({ type: NO_TIME_CARD_LIST_FOUND });
       loadFailed();
@@ -143,9 +142,10 @@ export const getWeekendList = (dateRange: string): AppThunk<Promise<void>> => {
       dispatch({ type: NO_WEEKEND_DATA_FOUND });
       return;
     }
-    const stillWanted = askedFor(getState, detailsShown);
-    const reply = await request<TimeCardWeekRecord>('Week detail Api', address, null, 'GET');
-    if (!stillWanted() || getState().timeCard.timeCardData !== dateRange) return;
+    const reply = await replyIfWanted(getState, detailsShown, () =>
+      request<TimeCardWeekRecord>('Week detail Api', address, null, 'GET'),
+    );
+    if (reply === DROPPED || getState().timeCard.timeCardData !== dateRange) return;
     if (!reply) {
       dispatch({ type: NO_WEEKEND_DATA_FOUND });
       loadFailed();
@@ -174,14 +174,18 @@ export const getTimeCardListingAction = (
   const week: TimersWeekPayload = { dateRange, startDate, lastDate };
   return async (dispatch, getState) => {
     dispatch({ type: CLEAR_ONLY_TIMERS, payload: week });
-    const stillWanted = askedFor(getState, (state) => state.timeCard.timersGeneration);
-    const reply = await request<{ timers?: TimerRecord[]; timecard?: TimeCardRecord | null }>(
-      'Week timers Api',
-      address,
-      null,
-      'GET',
+    const reply = await replyIfWanted(
+      getState,
+      (state) => state.timeCard.timersGeneration,
+      () =>
+        request<{ timers?: TimerRecord[]; timecard?: TimeCardRecord | null }>(
+          'Week timers Api',
+          address,
+          null,
+          'GET',
+        ),
     );
-    if (!stillWanted()) return;
+    if (reply === DROPPED) return;
     const data = reply?.data;
     if (reply?.success === true && data && groupTimersByDay(data.timers)) {
       const payload: TimersListingPayload = { data: data.timers as TimerRecord[], timecard: data };
