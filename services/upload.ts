@@ -9,7 +9,11 @@ import type { SignatureResult, UploadFile, UploadTarget } from '@/services/types
 export const UPLOAD_URL_FAILED = 'Image URL does not created!';
 export const UPLOAD_FAILED = 'Image does not uploaded!';
 
-/** Uploads one picture and resolves to its public address; rejects with the error met. */
+/**
+ * Uploads one picture and resolves to its public address. Rejects with UPLOAD_URL_FAILED when no
+ * write address came (no reply included), UPLOAD_FAILED when the PUT was not taken, or the
+ * error met reading the picture or sending it.
+ */
 export async function uploadFileToAzure(file: UploadFile, fileName: string): Promise<string> {
   // A request to the service like any other, with its headers, the bearer while signed in (the
   // write address must not be handed out on the organization's name alone) and the 401
