@@ -1,10 +1,10 @@
 import { ErrorSnackbar, showMessageBar } from '@/platform/message-bar';
 import { CallOffTexts } from '@/screens/callOffs/texts';
+import { CallOffAddresses } from '@/services/addresses/callOffs';
 import { apiCall } from '@/services/api';
 import { log, logData } from '@/services/log';
 import { askedFor } from '@/services/replyGuard';
-import { serviceUrl } from '@/services/serviceUrl';
-import type { ApiResponse, PagedList, SignatureResult } from '@/services/types';
+import type { SignatureResult } from '@/services/types';
 import { uploadSignatureImage } from '@/services/upload';
 import {
   CALLOFF_ALL_VALUE,
@@ -21,10 +21,10 @@ import {
 import {
   readOrders,
   type CallOffEntry,
-  type CallOffPagePayload,
   type EntryTextPayload,
   type PurchaseOrderItem,
 } from '@/state/callOffs';
+import { askForPage, type PageOutcome, type Paging } from '@/state/paging';
 import type { AppThunk } from '@/state/types';
 
 type Id = number | string;
@@ -70,44 +70,22 @@ export const cancelCallOffs = (): AppThunk => (dispatch) => {
   dispatch({ type: CANCEL_CALLOFFS });
 };
 
-/**
- * Asks for one page of the project's purchase-order equipment. The reply is applied only while
- * the list is still the one it was asked for: not emptied since (a pull-down, a save, another
- * project under the tab) and for the same project. The gate flips back in every case.
- */
-export const callOffItems = (page: number, projectId: Id): AppThunk<Promise<void>> => {
-  const address =
-    `${serviceUrl.apiUrl}web/projects/${projectId}/po-equipments` +
-    `?page=${page}&pagesize=${serviceUrl.pageNo}`;
-  return async (dispatch, getState) => {
-    const stillWanted = askedFor(getState, ({ callOffs }) => [
-      callOffs.callOffGeneration,
-      callOffs.callOffProjectId,
-    ]);
-    dispatch({ type: CALLOFF_API_SUCCESS });
-    let reply: ApiResponse<PagedList<unknown>> | undefined;
-    try {
-      reply = await apiCall(address, null, 'GET');
-    } catch (error) {
-      log('Call-off items Api', error);
-    } finally {
-      // The gate goes back however the request ended, or the list would never page again.
-      dispatch({ type: CALLOFF_API_SUCCESS });
-    }
-    if (!stillWanted()) return;
-    const results = reply?.data?.results;
-    if (reply?.success && Array.isArray(results) && results.length > 0) {
-      const payload: CallOffPagePayload = { data: readOrders(results), page };
-      dispatch({ type: CALLOFF_ITEMS, payload });
-      return;
-    }
-    dispatch({ type: CALLOFFS_FAIL });
-    // An empty page is the end of the list; anything else is a load that failed, which must not
-    // pass for "No CallOffs available...".
-    const endOfList = reply?.success === true && Array.isArray(results);
-    if (!endOfList) ErrorSnackbar(CallOffTexts.somethingWentWrong, 'long');
-  };
+// A page is applied only while the list is still the one it was asked for: not emptied since (a
+// pull-down, a save, another project under the tab) and for the same project.
+const equipmentPaging: Paging = {
+  gate: { flip: CALLOFF_API_SUCCESS },
+  wanted: ({ callOffs }) => [callOffs.callOffGeneration, callOffs.callOffProjectId],
+  listed: CALLOFF_ITEMS,
+  ended: { type: CALLOFFS_FAIL },
+  data: readOrders,
+  // An empty page is the end of the list; anything else is a load that failed, which must not
+  // pass for "No CallOffs available...".
+  failed: () => ErrorSnackbar(CallOffTexts.somethingWentWrong, 'long'),
 };
+
+/** Asks for one page of the project's purchase-order equipment. */
+export const callOffItems = (page: number, projectId: Id): AppThunk<Promise<PageOutcome>> =>
+  askForPage(equipmentPaging, CallOffAddresses.items(projectId, page), page);
 
 // One call-off save at a time: a second one while the first waits would book the units twice.
 let saveInFlight = false;
@@ -127,7 +105,7 @@ export const saveAllCallOffs = (
   purchaseOrderItemsId: Id,
   idempotencyKey?: string,
 ): AppThunk<Promise<boolean>> => {
-  const address = `${serviceUrl.apiUrl}web/projects/${projectId}/call-offs`;
+  const address = CallOffAddresses.save(projectId);
   const calloffs = entries.map((entry) => ({
     calloff_number: entry.calloff_number ?? '',
     equipment_number: entry.equipment_number ?? '',
@@ -152,9 +130,12 @@ export const saveAllCallOffs = (
         signature_pad_url: signatureUrl,
         purchase_order_items_id: purchaseOrderItemsId,
       };
-      const reply: ApiResponse | undefined = await apiCall(address, body, 'POST', undefined, {
-        idempotencyKey,
-      }).catch((error: unknown) => log('Save call-offs Api', error));
+      const reply = await apiCall(address, body, 'POST', undefined, { idempotencyKey }).catch(
+        (error: unknown) => {
+          log('Save call-offs Api', error);
+          return undefined;
+        },
+      );
       logData('Save call-offs Api', reply);
       if (reply?.success) {
         if (sameProject()) {

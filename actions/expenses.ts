@@ -1,10 +1,10 @@
 import { ErrorSnackbar, SuccessSnackbar } from '@/platform/message-bar';
 import { ExpenseTexts } from '@/screens/expenses/texts';
+import { ExpenseAddresses } from '@/services/addresses/expenses';
 import { apiCall } from '@/services/api';
 import { log, logData } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
-import { serviceUrl } from '@/services/serviceUrl';
-import type { ApiResponse, SignatureResult } from '@/services/types';
+import type { SignatureResult } from '@/services/types';
 import { uploadFileToAzure, uploadSignatureImage } from '@/services/upload';
 import {
   CLEAN_EXPENSE,
@@ -109,7 +109,7 @@ export const submitExpenses = (
   signature: SignatureResult,
   idempotencyKey?: string,
 ): AppThunk<Promise<boolean>> => {
-  const address = `${serviceUrl.apiUrl}app/save-expenses`;
+  const address = ExpenseAddresses.save();
   const request: ExpenseBody = { ...body, images: [...body.images] };
   return async (dispatch, getState) => {
     if (getState().expense.loader) return false;
@@ -125,9 +125,12 @@ export const submitExpenses = (
       log('Expense signature upload', error);
       return failed();
     }
-    const reply: ApiResponse | undefined = await apiCall(address, request, 'POST', undefined, {
-      idempotencyKey,
-    }).catch((error: unknown) => log('Save expense Api', error));
+    const reply = await apiCall(address, request, 'POST', undefined, { idempotencyKey }).catch(
+      (error: unknown) => {
+        log('Save expense Api', error);
+        return undefined;
+      },
+    );
     logData('Save expense Api', reply);
     if (!reply) return failed();
     if (String(reply.code) !== '201') {

@@ -109,6 +109,7 @@ describe('galleryImages', () => {
 
   it.each<[string, FakeReply]>([
     ['a refusal', { status: 200, json: { success: false, code: 400 } }],
+    ['a success without a list', { status: 200, json: { success: true, code: 200 } }],
     ['a server error', { status: 500, json: { success: false, code: 500 } }],
     ['an expired sign-in', { status: 401, json: {} }],
     ['a body that is not JSON', { status: 200, text: '<html>' }],

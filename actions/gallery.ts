@@ -3,13 +3,11 @@ import { Platform, ToastAndroid } from 'react-native';
 import { pickImage, releasePicture } from '@/platform/image-picker';
 import { releaseResized, resizeToJpeg, type ResizedImage } from '@/platform/image-resizer';
 import { ErrorSnackbar, SuccessSnackbar } from '@/platform/message-bar';
+import { GalleryAddresses } from '@/services/addresses/gallery';
 import { apiCall, type RequestOptions } from '@/services/api';
 import { log, logData } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
-import { askedFor } from '@/services/replyGuard';
 import { sayListLoadFailed } from '@/services/rows';
-import { serviceUrl } from '@/services/serviceUrl';
-import type { ApiResponse, PagedList } from '@/services/types';
 import { uploadFileToAzure } from '@/services/upload';
 import {
   API_SUCCESS_GALLERY,
@@ -23,7 +21,7 @@ import {
   No_IMAGE_FOUND,
 } from '@/state/actionTypes';
 import type { ProjectRecord } from '@/state/chooseProject';
-import type { GalleryPage, GalleryPhotoRecord } from '@/state/gallery';
+import { askForPage, type PageOutcome, type Paging } from '@/state/paging';
 import type { AppThunk } from '@/state/types';
 
 const GalleryTexts = {
@@ -42,12 +40,6 @@ const UPLOAD_QUALITY = 10;
 
 type Id = number | string;
 
-const galleryAddress = (projectId: Id) =>
-  `${serviceUrl.apiUrl}app/projects/${encodeURIComponent(String(projectId))}/gallery`;
-
-const photoAddress = (projectId: Id, photoId: Id) =>
-  `${galleryAddress(projectId)}/${encodeURIComponent(String(photoId))}`;
-
 /** One request whose only test is the reply's `success`; a failure to send counts as none. */
 async function succeeded(
   what: string,
@@ -56,13 +48,10 @@ async function succeeded(
   method: 'POST' | 'PUT' | 'DELETE',
   options?: RequestOptions,
 ) {
-  const reply: ApiResponse | undefined = await apiCall(
-    address,
-    body,
-    method,
-    undefined,
-    options,
-  ).catch((error: unknown) => log(what, error));
+  const reply = await apiCall(address, body, method, undefined, options).catch((error: unknown) => {
+    log(what, error);
+    return undefined;
+  });
   logData(what, reply);
   return reply?.success === true;
 }
@@ -98,41 +87,21 @@ export const galleryLoaderOff = (): AppThunk => (dispatch) => {
   dispatch({ type: No_IMAGE_FOUND });
 };
 
-/**
- * Loads one page of the project's photos and appends it. The gate closes for the request and
- * opens again on a reply with `success`. A reply for a list that has since been emptied by a
- * reload is dropped: appended to the fresh list it would show its photos twice.
- */
-export const galleryImages = (projectId: Id, page: number): AppThunk<Promise<void>> => {
-  const address = `${galleryAddress(projectId)}?page=${page}&pagesize=${serviceUrl.pageNo}`;
-  return async (dispatch, getState) => {
-    dispatch({ type: API_SUCCESS_GALLERY, payload: false });
-    const stillWanted = askedFor(getState, (state) => state.gallery.generation);
-    const reply: ApiResponse<PagedList<GalleryPhotoRecord>> | undefined = await apiCall(
-      address,
-      null,
-      'GET',
-    ).catch((error: unknown) => log('Gallery listing Api', error));
-    if (!stillWanted()) {
-      log('gallery page dropped, the list was reloaded', page);
-      return;
-    }
-    if (reply?.success !== true) {
-      // The empty state alone would read as a project without photos.
-      dispatch({ type: No_IMAGE_FOUND });
-      sayListLoadFailed();
-      return;
-    }
-    dispatch({ type: API_SUCCESS_GALLERY, payload: true });
-    const results = reply.data?.results;
-    if (Array.isArray(results) && results.length > 0) {
-      const payload: GalleryPage = { data: results, page };
-      dispatch({ type: GALLERY_IMAGE_DATA, payload });
-    } else {
-      dispatch({ type: No_IMAGE_FOUND });
-    }
-  };
+// The gate closes for a page request and opens again on a reply with `success`. A reply for a
+// list that has since been emptied by a reload is dropped: appended to the fresh list it would
+// show its photos twice.
+const photoPaging: Paging = {
+  gate: { set: API_SUCCESS_GALLERY, opensOn: 'page' },
+  wanted: ({ gallery }) => gallery.generation,
+  listed: GALLERY_IMAGE_DATA,
+  ended: { type: No_IMAGE_FOUND },
+  // The empty state alone would read as a project without photos.
+  failed: () => sayListLoadFailed(),
 };
+
+/** Loads one page of the project's photos and appends it. */
+export const galleryImages = (projectId: Id, page: number): AppThunk<Promise<PageOutcome>> =>
+  askForPage(photoPaging, GalleryAddresses.page(projectId, page), page);
 
 /**
  * Takes ("camera") or chooses (any other source) a photo, re-encodes and uploads it, then opens
@@ -183,7 +152,7 @@ export const saveImageInDataBase = (
   caption: string,
   idempotencyKey?: string,
 ): AppThunk<Promise<boolean>> => {
-  const address = galleryAddress(projectId);
+  const address = GalleryAddresses.photos(projectId);
   const body = { image_url: imageUrl, caption };
   return async () => {
     if (!(await succeeded('Save gallery image Api', address, body, 'POST', { idempotencyKey }))) {
@@ -202,7 +171,7 @@ export const captionUpdate = (
   caption: string,
   projectId: Id,
 ): AppThunk<Promise<boolean>> => {
-  const address = photoAddress(projectId, photoId);
+  const address = GalleryAddresses.photo(projectId, photoId);
   const body = { caption };
   return async (dispatch) => {
     if (!(await succeeded('Caption update Api', address, body, 'PUT'))) {
@@ -217,7 +186,7 @@ export const captionUpdate = (
 
 /** Deletes a photo; on success the menu sheet closes and the app returns to the work screen. */
 export const deleteImage = (photoId: Id, projectId: Id): AppThunk<Promise<boolean>> => {
-  const address = photoAddress(projectId, photoId);
+  const address = GalleryAddresses.photo(projectId, photoId);
   return async (dispatch) => {
     if (!(await succeeded('Delete gallery image Api', address, null, 'DELETE'))) {
       ErrorSnackbar(GalleryTexts.deleteFailed, 'short');

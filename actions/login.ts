@@ -13,10 +13,10 @@ import {
   logoutRequest,
   signOutExpiredSession,
 } from '@/services/api';
+import { LoginAddresses } from '@/services/addresses/login';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { log } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
-import { serviceUrl } from '@/services/serviceUrl';
 import type { EmployeeProfile } from '@/services/types';
 import {
   CHANGE_ORG,
@@ -93,7 +93,7 @@ export const loginUser = (
   organization: string,
   deviceToken: string,
 ): AppThunk<Promise<void>> => {
-  const address = `${serviceUrl.apiUrl}app/login`;
+  const address = LoginAddresses.login();
   const body = {
     email: userId,
     password,
@@ -102,7 +102,12 @@ export const loginUser = (
   };
   return async (dispatch) => {
     dispatch({ type: LOGIN_USER });
-    const answer = await apiCallWithStatus(address, body, 'POST', organization);
+    const answer = await apiCallWithStatus<{ id?: number | string | null }>(
+      address,
+      body,
+      'POST',
+      organization,
+    );
     const reply = answer && !isServerFailure(answer.status) ? answer.body : undefined;
     if (reply && reply.success === true && reply.data && reply.data.id != null) {
       dispatch({ type: LOGIN_USER_SUCCESS, payload: reply.data.id });
@@ -131,11 +136,11 @@ export const loginUser = (
 
 /** Checks the 5-digit passcode; success stores the sign-in record and opens the app. */
 export const passcodeAction = (passcode: string, employeeId: number): AppThunk<Promise<void>> => {
-  const address = `${serviceUrl.apiUrl}app/validate-passcode`;
+  const address = LoginAddresses.passcode();
   const body = { employee_id: employeeId, passcode };
   return async (dispatch) => {
     dispatch({ type: PASSCODE_LOGIN_USER });
-    const answer = await apiCallWithStatus(address, body, 'POST');
+    const answer = await apiCallWithStatus<EmployeeProfile>(address, body, 'POST');
     const reply = answer && !isServerFailure(answer.status) ? answer.body : undefined;
     if (!reply) {
       dispatch({ type: PASSCODE_API_FAIL, payload: SignInTexts.somethingWentWrong });
@@ -146,7 +151,7 @@ export const passcodeAction = (passcode: string, employeeId: number): AppThunk<P
       dispatch({ type: PASSCODE_API_FAIL, payload: SignInTexts.passcodeIncorrect });
       return;
     }
-    const profile = reply.data as EmployeeProfile | undefined;
+    const profile = reply.data;
     if (!profile || typeof profile !== 'object') {
       dispatch({ type: PASSCODE_API_FAIL, payload: SignInTexts.somethingWentWrong });
       return;

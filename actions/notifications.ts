@@ -1,10 +1,9 @@
 import { ErrorSnackbar } from '@/platform/message-bar';
+import { NotificationAddresses } from '@/services/addresses/notifications';
 import { apiCall } from '@/services/api';
 import { log } from '@/services/log';
-import { askedFor } from '@/services/replyGuard';
 import { readableRows, sayListLoadFailed } from '@/services/rows';
-import { serviceUrl } from '@/services/serviceUrl';
-import type { ApiResponse, PagedList } from '@/services/types';
+import type { ApiResponse } from '@/services/types';
 import {
   API_SUCCESS_NOTI,
   EMPTY_NOTIFICATION_LIST,
@@ -14,7 +13,7 @@ import {
   NOTIFICATION_STATUS,
   UPDATE_COUNTER,
 } from '@/state/actionTypes';
-import type { NotificationPage, NotificationRecord } from '@/state/notification';
+import { askForPage, type Paging } from '@/state/paging';
 import type { AppThunk } from '@/state/types';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong...';
@@ -31,40 +30,31 @@ function toCount(value: unknown): number | undefined {
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
 }
 
-type PageReply = ApiResponse<PagedList<NotificationRecord>> | undefined;
+// The gate opens again only on a page with rows: an empty page, a refusal or no reply mean the
+// list has ended. A reply counts only for the list it was asked for: after an emptying (focus,
+// pull-down, closing the screen) it would land on the fresh list with doubled or skipped rows.
+const notificationPaging: Paging = {
+  gate: { set: API_SUCCESS_NOTI, opensOn: 'rows' },
+  wanted: ({ notification }) => notification.generation,
+  listed: NOTIFICATION_LIST,
+  ended: { type: NOTIFICATION_LISTING_FAIL },
+  accepts: isCode200,
+  data: readableRows,
+  // An empty page is the end of the list; only a failed load says so.
+  failed: sayListLoadFailed,
+};
 
 /**
- * One page request; resolves to whether the list loaded (an empty page included). A reply counts
- * only for the list it was asked for: after an emptying (focus, pull-down, closing the screen)
- * it would land on the fresh list with doubled or skipped rows. The reload after a deletion
- * empties the list once its request has closed the gate, so the gate stays open meanwhile, and
- * its page is meant for the emptied list.
+ * One page request; resolves to whether the list loaded (an empty page included). The reload
+ * after a deletion empties the list once its request has closed the gate, so the gate stays
+ * open meanwhile, and its page is meant for the emptied list.
  */
 function loadPage(page: number, emptyWhileSent: boolean): AppThunk<Promise<boolean>> {
-  const address = `${serviceUrl.apiUrl}app/notifications?page=${page}&pagesize=${serviceUrl.pageNo}`;
+  const emptying = emptyWhileSent ? { type: EMPTY_NOTIFICATION_LIST } : undefined;
+  const load = askForPage(notificationPaging, NotificationAddresses.page(page), page, emptying);
   return async (dispatch, getState) => {
-    dispatch({ type: API_SUCCESS_NOTI, payload: false });
-    const sent: Promise<PageReply> = apiCall(address, null, 'GET');
-    if (emptyWhileSent) dispatch({ type: EMPTY_NOTIFICATION_LIST });
-    const stillWanted = askedFor(getState, (state) => state.notification.generation);
-    const reply = await sent;
-    if (!stillWanted()) {
-      log('notification page dropped, the list has moved on', page);
-      return false;
-    }
-    const results: unknown = reply?.data?.results;
-    const listed = reply !== undefined && isCode200(reply) && Array.isArray(results);
-    // An empty page, a refusal or no reply leave the gate closed: the list has ended.
-    if (listed && results.length > 0) {
-      dispatch({ type: API_SUCCESS_NOTI, payload: true });
-      const payload: NotificationPage = { data: readableRows(results), page };
-      dispatch({ type: NOTIFICATION_LIST, payload });
-      return true;
-    }
-    dispatch({ type: NOTIFICATION_LISTING_FAIL });
-    // An empty page is the end of the list; only a failed load says so.
-    if (!listed) sayListLoadFailed();
-    return listed;
+    const outcome = await load(dispatch, getState);
+    return outcome === 'rows' || outcome === 'end';
   };
 }
 
@@ -89,9 +79,9 @@ export const loaderOff =
 
 /** Deletes one notification; on success the list starts again from page 1. */
 export const deleteNotification = (id: number | string): AppThunk<Promise<void>> => {
-  const address = `${serviceUrl.apiUrl}app/notifications/${encodeURIComponent(String(id))}`;
+  const address = NotificationAddresses.one(id);
   return async (dispatch) => {
-    const reply: ApiResponse | undefined = await apiCall(address, null, 'DELETE');
+    const reply = await apiCall(address, null, 'DELETE');
     if (!hasCode(reply)) {
       // A single request without a reply says so, as the app's other single requests do.
       log('error in delete notification', 'no usable reply');
@@ -109,13 +99,9 @@ export const deleteNotification = (id: number | string): AppThunk<Promise<void>>
 
 /** Asks for the unread count, shown as the home menu's badge. */
 export const notificationCounter = (): AppThunk<Promise<void>> => {
-  const address = `${serviceUrl.apiUrl}app/dashboard`;
+  const address = NotificationAddresses.dashboard();
   return async (dispatch) => {
-    const reply: ApiResponse<{ notification_count?: unknown }[]> | undefined = await apiCall(
-      address,
-      null,
-      'GET',
-    );
+    const reply = await apiCall<{ notification_count?: unknown }[]>(address, null, 'GET');
     if (reply?.success === undefined || reply.success === null) {
       dispatch({ type: NOTIFICATION_LISTING_FAIL });
       return;
@@ -131,9 +117,9 @@ export const notificationCounter = (): AppThunk<Promise<void>> => {
 
 /** Marks every notification read; the badge goes to 0. */
 export const markAllRead = (): AppThunk<Promise<void>> => {
-  const address = `${serviceUrl.apiUrl}app/notifications`;
+  const address = NotificationAddresses.all();
   return async (dispatch) => {
-    const reply: ApiResponse | undefined = await apiCall(address, null, 'PUT');
+    const reply = await apiCall(address, null, 'PUT');
     if (!hasCode(reply)) {
       ErrorSnackbar(MARK_READ_FAILED, 'short');
       return;
@@ -149,14 +135,10 @@ export const markAllRead = (): AppThunk<Promise<void>> => {
 export const notificationToggleButton = (
   setting: string,
 ): AppThunk<Promise<number | string | undefined>> => {
-  const address = `${serviceUrl.apiUrl}app/notification-status`;
+  const address = NotificationAddresses.pushSetting();
   const body = { is_notification: setting };
   return async (dispatch) => {
-    const reply: ApiResponse<{ is_notification?: number | string }> | undefined = await apiCall(
-      address,
-      body,
-      'PUT',
-    );
+    const reply = await apiCall<{ is_notification?: number | string }>(address, body, 'PUT');
     const answered = reply?.data?.is_notification;
     if (reply && isCode200(reply) && answered !== undefined && answered !== null) {
       dispatch({ type: NOTIFICATION_STATUS, payload: answered });

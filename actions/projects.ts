@@ -1,8 +1,7 @@
+import { ProjectAddresses } from '@/services/addresses/projects';
 import { apiCall } from '@/services/api';
 import { logData } from '@/services/log';
-import { askedFor } from '@/services/replyGuard';
 import { readableRows, sayListLoadFailed } from '@/services/rows';
-import { serviceUrl } from '@/services/serviceUrl';
 import type { ApiResponse, PagedList } from '@/services/types';
 import {
   CLEAR_ALL_PROJECT_DATA,
@@ -17,6 +16,7 @@ import {
   SEARCH_LIST,
 } from '@/state/actionTypes';
 import type { ProjectRecord } from '@/state/chooseProject';
+import { DROPPED, replyIfWanted } from '@/state/paging';
 import type { AppThunk } from '@/state/types';
 
 // Stored in error_msg; no screen shows it.
@@ -75,9 +75,9 @@ export const allProjectList = (
   dashboard?: string,
   onLoaded?: () => void,
 ): AppThunk<Promise<void>> => {
-  const address = `${serviceUrl.apiUrl}app/projects`;
+  const address = ProjectAddresses.all();
   return async (dispatch) => {
-    const reply: ProjectsReply = await apiCall(address, null, 'GET');
+    const reply = await apiCall<PagedList<ProjectRecord>>(address, null, 'GET');
     logData('Projects listing Api', reply);
     const results = resultsOf(reply);
     // Any refusal ends the Projects spinner, so it never turns for good on an odd code.
@@ -98,13 +98,16 @@ export const allProjectList = (
 
 /** Searches the projects on the server by text (title or number). */
 export const filterDataApi = (text: string): AppThunk<Promise<void>> => {
-  const address = `${serviceUrl.apiUrl}app/projects?q=${encodeURIComponent(text)}`;
+  const address = ProjectAddresses.search(text);
   return async (dispatch, getState) => {
     // Every keystroke sends its own search and replies may overtake each other: only the
     // answer for the text still in the field may change the results.
-    const stillWanted = askedFor(getState, (state) => state.chooseProject.searchText);
-    const reply: ProjectsReply = await apiCall(address, null, 'GET');
-    if (!stillWanted()) return;
+    const reply = await replyIfWanted(
+      getState,
+      (state) => state.chooseProject.searchText,
+      () => apiCall<PagedList<ProjectRecord>>(address, null, 'GET'),
+    );
+    if (reply === DROPPED) return;
     const results = resultsOf(reply);
     if (reply?.success === true && results) {
       dispatch({ type: FILTER_DATA, payload: results });

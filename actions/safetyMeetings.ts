@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
+import { SafetyMeetingAddresses } from '@/services/addresses/safetyMeetings';
 import { apiCall } from '@/services/api';
-import { serviceUrl } from '@/services/serviceUrl';
-import type { ApiResponse, PagedList } from '@/services/types';
+import type { PagedList } from '@/services/types';
 import {
   LIST_NOT_FOUND,
   RESET_SAFETY_LIST,
@@ -24,16 +24,9 @@ export const safetyMeetingsList =
   (page: number): AppThunk<Promise<void>> =>
   async (dispatch) => {
     // The service picks the meetings due by the phone's own clock, so local time is sent.
-    const now = encodeURIComponent(dayjs().format('DD-MM-YYYY HH:mm:ss'));
-    const url =
-      `${serviceUrl.apiUrl}app/safety-matrix-list?page=${page}` +
-      `&pagesize=${serviceUrl.pageNo}&current_date=${now}`;
+    const url = SafetyMeetingAddresses.page(page, dayjs().format('DD-MM-YYYY HH:mm:ss'));
     dispatch({ type: SM_API_SUCCESS });
-    const reply: ApiResponse<PagedList<SafetyMeetingRecord>> | undefined = await apiCall(
-      url,
-      null,
-      'GET',
-    );
+    const reply = await apiCall<PagedList<SafetyMeetingRecord>>(url, null, 'GET');
     if (!reply) {
       // The gate stays closed: the end of the list asks for nothing more until a reset.
       dispatch({ type: LIST_NOT_FOUND });

@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 
 import { ErrorSnackbar, showMessageBar, SuccessSnackbar } from '@/platform/message-bar';
 import { TimeCardTexts } from '@/screens/timecard/texts';
+import { TimeCardAddresses } from '@/services/addresses/timeCard';
 import { apiCall, type RequestOptions } from '@/services/api';
 import { log, logData } from '@/services/log';
 import { askedFor } from '@/services/replyGuard';
-import { serviceUrl } from '@/services/serviceUrl';
 import type { ApiResponse, PagedList, SignatureResult } from '@/services/types';
 import { uploadSignatureImage } from '@/services/upload';
 import {
@@ -25,6 +25,7 @@ import {
   WEEKEND_LIST,
   WEEKEND_LIST_HEADER,
 } from '@/state/actionTypes';
+import { DROPPED, replyIfWanted } from '@/state/paging';
 import {
   groupTimersByDay,
   queryDateOf,
@@ -42,10 +43,7 @@ import type { AppThunk, RootState } from '@/state/types';
 /** What `submitTimecard` asks for; "submit" goes without a signature, "agree" with one. */
 export type CardAction = 'submit' | 'agree';
 
-type Reply<T = any> = ApiResponse<T> | undefined;
-
-// A path value as one segment; ':' is a plain path character, so week ranges stay readable.
-const segment = (value: string | number) => encodeURIComponent(String(value)).replace(/%3A/gi, ':');
+type Reply<T = unknown> = ApiResponse<T> | undefined;
 
 const queryDate = (day: number) => dayjs(day).format('YYYY-MM-DD');
 
@@ -54,14 +52,14 @@ const isCode = (reply: Reply, code: number) => String(reply?.code) === String(co
 const missingId = (id: unknown) =>
   id === undefined || id === null || id === '' || (typeof id === 'number' && !Number.isFinite(id));
 
-async function request(
+async function request<T = unknown>(
   label: string,
   address: string,
   body: object | null,
   method: 'GET' | 'POST' | 'PUT',
   options?: RequestOptions,
-) {
-  const reply: Reply = await apiCall(address, body, method, undefined, options).catch(
+): Promise<Reply<T>> {
+  const reply = await apiCall<T>(address, body, method, undefined, options).catch(
     (error: unknown) => {
       log(label, error);
       return undefined;
@@ -104,16 +102,14 @@ export const setCurrentDate =
 
 /** The weeks with their cards, for the Time Cards tab; a reply from before an emptying is dropped. */
 export const getTimeCardList = (): AppThunk<Promise<void>> => {
-  const address = `${serviceUrl.apiUrl}app/timecards`;
+  const address = TimeCardAddresses.cards();
   return async (dispatch, getState) => {
-    const stillWanted = askedFor(getState, (state) => state.timeCard.listGeneration);
-    const reply: Reply<PagedList<TimeCardWeekRecord>> = await request(
-      'Time card list Api',
-      address,
-      null,
-      'GET',
+    const reply = await replyIfWanted(
+      getState,
+      (state) => state.timeCard.listGeneration,
+      () => request<PagedList<TimeCardWeekRecord>>('Time card list Api', address, null, 'GET'),
     );
-    if (!stillWanted()) return;
+    if (reply === DROPPED) return;
     if (!reply) {
       dispatch({ type: NO_TIME_CARD_LIST_FOUND });
       loadFailed();
@@ -139,16 +135,17 @@ const detailsShown = (state: RootState) => [
  * while that week is still the one shown: another week's card id would be submitted under it.
  */
 export const getWeekendList = (dateRange: string): AppThunk<Promise<void>> => {
-  const address = `${serviceUrl.apiUrl}app/timecards/${segment(dateRange)}`;
+  const address = TimeCardAddresses.week(dateRange);
   return async (dispatch, getState) => {
     // Without a week there is nothing to ask for: "app/timecards/" is the list.
     if (!dateRange) {
       dispatch({ type: NO_WEEKEND_DATA_FOUND });
       return;
     }
-    const stillWanted = askedFor(getState, detailsShown);
-    const reply: Reply<TimeCardWeekRecord> = await request('Week detail Api', address, null, 'GET');
-    if (!stillWanted() || getState().timeCard.timeCardData !== dateRange) return;
+    const reply = await replyIfWanted(getState, detailsShown, () =>
+      request<TimeCardWeekRecord>('Week detail Api', address, null, 'GET'),
+    );
+    if (reply === DROPPED || getState().timeCard.timeCardData !== dateRange) return;
     if (!reply) {
       dispatch({ type: NO_WEEKEND_DATA_FOUND });
       loadFailed();
@@ -173,16 +170,22 @@ export const getTimeCardListingAction = (
   startDate: number,
   lastDate: number,
 ): AppThunk<Promise<void>> => {
-  const address =
-    `${serviceUrl.apiUrl}app/timers?start_date=${encodeURIComponent(queryDate(startDate))}` +
-    `&end_date=${encodeURIComponent(queryDate(lastDate))}`;
+  const address = TimeCardAddresses.weekTimers(queryDate(startDate), queryDate(lastDate));
   const week: TimersWeekPayload = { dateRange, startDate, lastDate };
   return async (dispatch, getState) => {
     dispatch({ type: CLEAR_ONLY_TIMERS, payload: week });
-    const stillWanted = askedFor(getState, (state) => state.timeCard.timersGeneration);
-    const reply: Reply<{ timers?: TimerRecord[]; timecard?: TimeCardRecord | null }> =
-      await request('Week timers Api', address, null, 'GET');
-    if (!stillWanted()) return;
+    const reply = await replyIfWanted(
+      getState,
+      (state) => state.timeCard.timersGeneration,
+      () =>
+        request<{ timers?: TimerRecord[]; timecard?: TimeCardRecord | null }>(
+          'Week timers Api',
+          address,
+          null,
+          'GET',
+        ),
+    );
+    if (reply === DROPPED) return;
     const data = reply?.data;
     if (reply?.success === true && data && groupTimersByDay(data.timers)) {
       const payload: TimersListingPayload = { data: data.timers as TimerRecord[], timecard: data };
@@ -200,9 +203,9 @@ export const getTimeCardListingAction = (
  * was refused or got no reply (the slice keeps what it had), so the sheet can stop waiting.
  */
 export const getCurrentDateData = (date: string): AppThunk<Promise<boolean>> => {
-  const address = `${serviceUrl.apiUrl}app/timers?date=${encodeURIComponent(date)}`;
+  const address = TimeCardAddresses.dayTimers(date);
   return async (dispatch, getState) => {
-    const reply: Reply<DayTimersData> = await request('Day timers Api', address, null, 'GET');
+    const reply = await request<DayTimersData>('Day timers Api', address, null, 'GET');
     if (reply?.success !== true || !reply.data) return false;
     // The sheet has moved on to another day: this one's timers would show under its title.
     if (queryDateOf(getState().timeCard.currentDateModal.log_date) !== date) return true;
@@ -221,7 +224,7 @@ export const generateTimeCard = (
   lastDate: number,
   idempotencyKey?: string,
 ): AppThunk<Promise<boolean>> => {
-  const address = `${serviceUrl.apiUrl}app/timecards`;
+  const address = TimeCardAddresses.cards();
   const body = { date_range: dateRange };
   return async (dispatch, getState) => {
     dispatch({ type: DETAILS_PAGE_LOADER, payload: true });
@@ -260,7 +263,7 @@ export const submitTimecard = (
   dateRange: string,
   signature: 'submit' | SignatureResult,
 ): AppThunk<Promise<boolean>> => {
-  const address = `${serviceUrl.apiUrl}app/timecards/${segment(String(cardId))}/${action}`;
+  const address = TimeCardAddresses.card(String(cardId), action);
   return async (dispatch, getState) => {
     if (missingId(cardId)) {
       log('Time card Api', `no card to ${action}`);
@@ -307,9 +310,7 @@ export const changePerDiem = (
   lastDate: number,
   perDiemRate: Amount,
 ): AppThunk<Promise<void>> => {
-  const address =
-    `${serviceUrl.apiUrl}app/projects/${segment(String(projectId))}` +
-    `/timers/${segment(String(timerId))}/perdiem`;
+  const address = TimeCardAddresses.perDiem(projectId, timerId);
   const body = {
     perdiem: Number(perDiem) === 1 ? 0 : 1,
     perdiem_rate: !perDiemRate || Number(perDiemRate) === 0 ? 0 : perDiemRate,

@@ -3,13 +3,13 @@ import utc from 'dayjs/plugin/utc';
 import { Platform, ToastAndroid } from 'react-native';
 
 import { ErrorSnackbar, SuccessSnackbar, WarningSnackbar } from '@/platform/message-bar';
+import { TimerAddresses } from '@/services/addresses/timer';
 import { apiCall } from '@/services/api';
 import { newIdempotencyKey } from '@/services/idempotency';
 import { log, logData } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
 import { askedFor } from '@/services/replyGuard';
 import { forgetKeptTimer, readKeptTimer } from '@/services/runningTimer';
-import { serviceUrl } from '@/services/serviceUrl';
 import type { ApiResponse, PagedList } from '@/services/types';
 import {
   CANCEL_BUTTON,
@@ -162,7 +162,7 @@ export const saveTimeDetails = (
   incident: string,
   costCodeId: number | string,
 ): AppThunk<Promise<void>> => {
-  const address = `${serviceUrl.apiUrl}app/projects/${projectId}/timers`;
+  const address = TimerAddresses.save(projectId);
   const body: Record<string, unknown> = {
     start_time: serverTimeOf(start),
     end_time: serverTimeOf(end),
@@ -207,18 +207,19 @@ export const saveTimeDetails = (
  * so a flaky connection does not take away a choice already offered.
  */
 export const costCodelist = (projectId: TimerProjectId): AppThunk<Promise<void>> => {
-  const address = `${serviceUrl.apiUrl}web/projects/${projectId}/cost-codes`;
+  const address = TimerAddresses.costCodes(projectId);
   const key = String(projectId);
   return async (dispatch, getState) => {
     if (String(getState().timer.costCodeProjectId) !== key) {
       dispatch({ type: CLEAR_COST_CODE_DATA, payload: { projectId } });
     }
     const stillWanted = askedFor(getState, (state) => String(state.timer.costCodeProjectId));
-    const reply: ApiResponse<PagedList<CostCodeRecord>> | undefined = await apiCall(
-      address,
-      null,
-      'GET',
-    ).catch((error: unknown) => log('Cost code Api', error));
+    const reply = await apiCall<PagedList<CostCodeRecord>>(address, null, 'GET').catch(
+      (error: unknown) => {
+        log('Cost code Api', error);
+        return undefined;
+      },
+    );
     logData('Cost code Api', reply);
     if (!stillWanted()) return;
     const results = reply?.data?.results;

@@ -87,6 +87,10 @@ describe('apiCall', () => {
     ],
     ['502 with a page of text', { status: 502, text: '<html>Bad gateway</html>' }, undefined, 1],
     ['200 with an empty body', { status: 200, text: '' }, undefined, 1],
+    // Only a record can be tested for `success` or `code`: anything else is no reply.
+    ['200 with JSON null', { status: 200, json: null }, undefined, 1],
+    ['200 with a JSON list', { status: 200, json: [{ success: true }] }, undefined, 1],
+    ['200 with a JSON text', { status: 200, json: 'OK' }, undefined, 1],
     ['no connection', { networkError: 'Network request failed' }, undefined, 1],
   ])('%s', async (_name, reply, expected, logLines) => {
     installFakeFetch(() => reply);

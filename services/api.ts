@@ -3,30 +3,36 @@
 import { push } from '@/platform/push';
 import { deviceStore } from '@/platform/storage';
 import { secureStore } from '@/platform/secure-store';
+import { LoginAddresses } from '@/services/addresses/login';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { log } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
-import { serviceUrl } from '@/services/serviceUrl';
 import { readUserDetails, userIdForAddress } from '@/services/session';
-import type { HttpMethod } from '@/services/types';
+import type { ApiResponse, HttpMethod } from '@/services/types';
 
 type Body = object | null | undefined;
 
 export interface RequestOptions {
   /** Sent as `Idempotency-Key` on a create, so a repeat after a lost reply is not stored twice. */
   idempotencyKey?: string;
+  /** false: no `Accept` header (the upload's request for a write address sends none). */
+  accept?: boolean;
 }
 
-async function requestHeaders(
+/**
+ * The headers of every request to the management service: `Accept` (unless turned off) and
+ * `Content-Type` JSON, `slug` (the tenant given, else the stored organization), the bearer
+ * while a sign-in record is stored, and a create's `Idempotency-Key`, in that order.
+ */
+async function serviceHeaders(
   tenant?: string,
   options?: RequestOptions,
 ): Promise<Record<string, string>> {
   const organization = await deviceStore.getItem(DeviceKeys.organization);
-  const headers: Record<string, string> = {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-    slug: tenant ? tenant : (organization ?? ''),
-  };
+  const headers: Record<string, string> = {};
+  if (options?.accept !== false) headers.Accept = 'application/json';
+  headers['Content-Type'] = 'application/json';
+  headers.slug = tenant ? tenant : (organization ?? '');
   const userDetails = await readUserDetails();
   if (userDetails) headers.authorization = `Bearer ${userDetails.jwt.token}`;
   if (options?.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
@@ -34,22 +40,26 @@ async function requestHeaders(
 }
 
 /** A reply as the client got it: its HTTP status and its parsed body. */
-export interface ApiReply {
+export interface ApiReply<T = unknown> {
   status: number;
-  body: any;
+  body: ApiResponse<T>;
 }
 
-async function send(
+// Only a record can be the reply shape: JSON null, a number, a text or a list is no reply.
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function send<T>(
   url: string,
   body: Body,
   method: HttpMethod,
   tenant: string | undefined,
   onUnauthorized: () => void,
   options?: RequestOptions,
-): Promise<ApiReply | undefined> {
+): Promise<ApiReply<T> | undefined> {
   let headers: Record<string, string>;
   try {
-    headers = await requestHeaders(tenant, options);
+    headers = await serviceHeaders(tenant, options);
   } catch {
     // The device store cannot be read: nothing is sent and the caller sees a failed request.
     return undefined;
@@ -69,12 +79,18 @@ async function send(
     onUnauthorized();
     return undefined;
   }
+  let parsed: unknown;
   try {
-    return { status: response.status, body: await response.json() };
+    parsed = await response.json();
   } catch (error) {
     log('error in catch in util ', error);
     return undefined;
   }
+  if (!isRecord(parsed)) {
+    log('error in catch in util ', `HTTP ${response.status}: the reply is not a record`);
+    return undefined;
+  }
+  return { status: response.status, body: parsed as ApiResponse<T> };
 }
 
 const startSignOut = () => {
@@ -84,38 +100,31 @@ const startSignOut = () => {
 /**
  * Sends one JSON request to the management service and resolves to the parsed reply body for
  * every status but 401. On 401 it starts the expired sign-in sign-out (without waiting for it)
- * and resolves to nothing; an unsendable request or a body that is not JSON also gives nothing.
+ * and resolves to nothing; an unsendable request or a body that is not a JSON record also gives
+ * nothing. `T` is the `data` the endpoint answers with, as the caller reads it.
  */
-export function apiCall(
+export function apiCall<T = unknown>(
   url: string,
   body: Body,
   method: HttpMethod,
   tenant?: string,
   options?: RequestOptions,
-): Promise<any | undefined> {
-  return send(url, body, method, tenant, startSignOut, options).then((reply) => reply?.body);
+): Promise<ApiResponse<T> | undefined> {
+  return send<T>(url, body, method, tenant, startSignOut, options).then((reply) => reply?.body);
 }
 
 /**
- * apiCall with the reply's HTTP status, for the few callers that must tell a server failure
- * (5xx) from a refusal.
+ * apiCall with the reply's HTTP status, for the callers that must tell a server failure (5xx)
+ * from a refusal, or that require one status.
  */
-export function apiCallWithStatus(
+export function apiCallWithStatus<T = unknown>(
   url: string,
   body: Body,
   method: HttpMethod,
   tenant?: string,
   options?: RequestOptions,
-): Promise<ApiReply | undefined> {
-  return send(url, body, method, tenant, startSignOut, options);
-}
-
-/**
- * The sign-out for a 401 met by a request that cannot go through apiCall (the upload's request
- * for a write address): the same one apiCall starts, not waited for.
- */
-export function onUnauthorizedReply(): void {
-  void startExpiredSignOut();
+): Promise<ApiReply<T> | undefined> {
+  return send<T>(url, body, method, tenant, startSignOut, options);
 }
 
 async function startExpiredSignOut(): Promise<void> {
@@ -137,10 +146,11 @@ async function startExpiredSignOut(): Promise<void> {
  * A logout request: like apiCall, but a 401 on it counts as no usable reply and starts no
  * further sign-out.
  */
-export function logoutRequest(userId: string | number, deviceToken: string | null) {
-  const address = `${serviceUrl.apiUrl}app/logout/${encodeURIComponent(
-    userIdForAddress(String(userId)),
-  )}/${encodeURIComponent(String(deviceToken))}`;
+export function logoutRequest(
+  userId: string | number,
+  deviceToken: string | null,
+): Promise<ApiResponse | undefined> {
+  const address = LoginAddresses.logout(userIdForAddress(String(userId)), String(deviceToken));
   return send(address, null, 'DELETE', undefined, () => undefined).then((reply) => reply?.body);
 }
 

@@ -3,7 +3,8 @@
 // pass their clearing generation (bumped by each emptying), details the chosen id, searches
 // the text still in the field.
 
-type Reading = unknown;
+/** A value read from the store, or a short list of them. */
+export type Reading = unknown;
 
 function same(a: Reading, b: Reading): boolean {
   if (Array.isArray(a) && Array.isArray(b)) {

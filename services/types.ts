@@ -2,7 +2,8 @@
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-export interface ApiResponse<T = any> {
+/** A reply body of the service as callers test it; `T` is what its `data` holds. */
+export interface ApiResponse<T = unknown> {
   success?: boolean;
   code?: number | string;
   message?: string;

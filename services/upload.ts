@@ -2,40 +2,36 @@
 // then the file is PUT there. The signed address is used for the PUT only: never logged,
 // kept or handed back.
 import { releaseResized, resizeToJpeg } from '@/platform/image-resizer';
-import { deviceStore } from '@/platform/storage';
-import { onUnauthorizedReply } from '@/services/api';
-import { DeviceKeys } from '@/services/deviceKeys';
-import { serviceUrl } from '@/services/serviceUrl';
-import { readUserDetails } from '@/services/session';
+import { UploadAddresses } from '@/services/addresses/upload';
+import { apiCallWithStatus } from '@/services/api';
 import type { SignatureResult, UploadFile, UploadTarget } from '@/services/types';
 
 export const UPLOAD_URL_FAILED = 'Image URL does not created!';
 export const UPLOAD_FAILED = 'Image does not uploaded!';
 
-/** Uploads one picture and resolves to its public address; rejects with the error met. */
+/**
+ * Uploads one picture and resolves to its public address. Rejects with UPLOAD_URL_FAILED when no
+ * write address came (no reply included), UPLOAD_FAILED when the PUT was not taken, or the
+ * error met reading the picture or sending it.
+ */
 export async function uploadFileToAzure(file: UploadFile, fileName: string): Promise<string> {
-  const organization = await deviceStore.getItem(DeviceKeys.organization);
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    slug: organization ?? '',
-  };
-  // The write address must not be handed out on the organization's name alone.
-  const userDetails = await readUserDetails();
-  if (userDetails) headers.authorization = `Bearer ${userDetails.jwt.token}`;
-
-  const target = await fetch(`${serviceUrl.apiUrl}app/upload-url`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ filename: fileName }),
-  });
-  // An expired sign-in is one whichever request meets it.
-  if (target.status === 401) onUnauthorizedReply();
-  if (target.status !== 201) throw new Error(UPLOAD_URL_FAILED);
-  const data = ((await target.json()) as { data?: Partial<UploadTarget> } | null)?.data;
+  // A request to the service like any other, with its headers, the bearer while signed in (the
+  // write address must not be handed out on the organization's name alone) and the 401
+  // sign-out, but without `Accept` and always under the stored organization.
+  const target = await apiCallWithStatus<Partial<UploadTarget>>(
+    UploadAddresses.target(),
+    { filename: fileName },
+    'POST',
+    undefined,
+    { accept: false },
+  );
+  if (target?.status !== 201) throw new Error(UPLOAD_URL_FAILED);
+  const data = target.body.data;
   if (typeof data?.uri !== 'string' || typeof data.url !== 'string') {
     throw new Error(UPLOAD_URL_FAILED);
   }
 
+  // Blob storage is not the service: the PUT carries its blob type alone, never the bearer.
   const bytes = await (await fetch(file.uri)).blob();
   const put = await fetch(data.uri, {
     method: 'PUT',

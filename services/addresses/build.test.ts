@@ -1,0 +1,44 @@
+import { CallOffAddresses } from '@/services/addresses/callOffs';
+import { GalleryAddresses } from '@/services/addresses/gallery';
+import { LoginAddresses } from '@/services/addresses/login';
+import { ProjectAddresses } from '@/services/addresses/projects';
+import { SafetyMeetingAddresses } from '@/services/addresses/safetyMeetings';
+import { TimeCardAddresses } from '@/services/addresses/timeCard';
+
+const API = 'http://127.0.0.1:4010/api/v1/';
+
+// A value from a reply or a field must stay one segment or one query value, whatever it holds.
+it.each([
+  [
+    'a path value with / and ?',
+    GalleryAddresses.photo('12/../7', 'a?b'),
+    'app/projects/12%2F..%2F7/gallery/a%3Fb',
+  ],
+  [
+    'a page of a project',
+    CallOffAddresses.items('5 6', 2),
+    'web/projects/5%206/po-equipments?page=2&pagesize=10',
+  ],
+  [
+    'a search text with & and #',
+    ProjectAddresses.search('a&b=c #1'),
+    'app/projects?q=a%26b%3Dc%20%231',
+  ],
+  [
+    'a page with a local time after the page size',
+    SafetyMeetingAddresses.page(3, '05-01-2024 19:03:09'),
+    'app/safety-matrix-list?page=3&pagesize=10&current_date=05-01-2024%2019%3A03%3A09',
+  ],
+  [
+    'a week range, its colon kept',
+    TimeCardAddresses.week('2024-01-07:2024-01-13'),
+    'app/timecards/2024-01-07:2024-01-13',
+  ],
+  [
+    'a device token with : and /',
+    LoginAddresses.logout('7', 'fcm:a/b'),
+    'app/logout/7/fcm%3Aa%2Fb',
+  ],
+])('%s', (_case, address, path) => {
+  expect(address).toBe(`${API}${path}`);
+});
