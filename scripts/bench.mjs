@@ -36,7 +36,7 @@ const SIGN_IN_RUNS = 11;
 const LIGHTHOUSE_RUNS = 3;
 const TIMEOUT_MS = 60_000;
 // The JavaScript before the home menu when every feature screen still came with the app part.
-const HOME_KB_BEFORE_FEATURE_CHUNKS = 330.5;
+const HOME_KB_BEFORE_FEATURE_CHUNKS = 331.6;
 const BUDGET = {
   start: 1.5,
   passcode: 1.5,
