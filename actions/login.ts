@@ -156,9 +156,9 @@ export const passcodeAction = (passcode: string, employeeId: number): AppThunk<P
       dispatch({ type: PASSCODE_API_FAIL, payload: SignInTexts.somethingWentWrong });
       return;
     }
-    // Not awaited: the secure store applies operations in the order issued, so the requests
-    // the home menu sends at once read this record.
-    secureStore
+    // The secure store applies operations in the order issued, so the requests the home menu
+    // sends at once read this record.
+    const kept = secureStore
       .setItem(DeviceKeys.userDetails, JSON.stringify(profile))
       .catch((error: unknown) => log('err :', error));
     const employee = String(profile.id ?? employeeId);
@@ -172,6 +172,9 @@ export const passcodeAction = (passcode: string, employeeId: number): AppThunk<P
       payload: { empPasscode: passcode, empId: employeeId },
     });
     dispatch({ type: NOTIFICATION_STATUS, payload: profile.is_notification });
+    // The app opens once the record is written: a page closed or reloaded as the home menu
+    // shows would otherwise start again at the login form, not at the passcode.
+    await kept;
     NavigationService.navigate('App');
   };
 };

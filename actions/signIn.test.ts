@@ -153,6 +153,22 @@ describe('passcodeAction', () => {
     },
   );
 
+  it('opens the app only once the record is written', async () => {
+    let written!: () => void;
+    const setItem = jest
+      .spyOn(secureStore, 'setItem')
+      .mockImplementation(() => new Promise<void>((done) => (written = done)));
+    reply({ status: 200, json: { success: true, code: 200, data: profile } });
+    const signingIn = makeStore().dispatch(passcodeAction('12345', 101));
+    await flushPromises();
+    expect(setItem).toHaveBeenCalledWith('userDetails', JSON.stringify(profile));
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    written();
+    await signingIn;
+    expect(NavigationService.navigate).toHaveBeenCalledWith('App');
+    setItem.mockRestore();
+  });
+
   it.each([
     [
       'success true with another code',
