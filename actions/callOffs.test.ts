@@ -4,24 +4,19 @@ import { ErrorSnackbar, showMessageBar } from '@/platform/message-bar';
 import { deviceStore } from '@/platform/storage';
 import * as api from '@/services/api';
 import {
+  API,
+  BLOB,
+  type FakeReply,
   flushPromises,
   holdReplies,
   installFakeFetch,
-  type FakeReply,
   type RecordedRequest,
-} from '@/services/testing';
+} from '@/test/support/service';
 import * as T from '@/state/actionTypes';
 import type { PurchaseOrderEquipment } from '@/state/callOffs';
 
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  showMessageBar: jest.fn(),
-  ErrorSnackbar: jest.fn(),
-  SuccessSnackbar: jest.fn(),
-}));
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
-const API = 'http://127.0.0.1:4010/api/v1/';
-const BLOB = 'http://127.0.0.1:10000/devstoreaccount1/uploads/';
 const SIGNATURE = { encoded: 'iVBORw0KGgo=' };
 
 const order = (po: string): PurchaseOrderEquipment => ({

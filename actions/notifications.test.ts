@@ -11,21 +11,17 @@ import { makeStore } from '@/app/store';
 import { ErrorSnackbar } from '@/platform/message-bar';
 import { deviceStore } from '@/platform/storage';
 import {
-  flushPromises,
-  installFakeFetch,
+  API,
   type FakeReply,
-  type RecordedRequest,
+  flushPromises,
   holdReplies,
-} from '@/services/testing';
+  installFakeFetch,
+  type RecordedRequest,
+} from '@/test/support/service';
 import * as T from '@/state/actionTypes';
 import { notificationInitialState, type NotificationRecord } from '@/state/notification';
 
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  ErrorSnackbar: jest.fn(),
-}));
-
-const API = 'http://127.0.0.1:4010/api/v1/';
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
 const row = (id: number): NotificationRecord => ({
   id,

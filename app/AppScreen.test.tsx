@@ -11,7 +11,7 @@ import { secureStore } from '@/platform/secure-store';
 import { deviceStore } from '@/platform/storage';
 import { apiCall } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
-import { flushPromises, installFakeFetch } from '@/services/testing';
+import { flushPromises, installFakeFetch } from '@/test/support/service';
 
 // The whole app is drawn: on a busy machine the first showing of the app part takes a while.
 jest.setTimeout(20_000);

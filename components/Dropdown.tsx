@@ -1,6 +1,6 @@
 // A labelled dropdown of entries. The label and underline turn from grey to blue once it has
-// been touched; the form holds the choice. Jest draws Dropdown.fake.tsx instead, with the same
-// keyboard.
+// been touched; the form holds the choice. Jest draws test/fakes/Dropdown.tsx instead, with the
+// same keyboard.
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { Dropdown as ElementDropdown, type IDropdownRef } from 'react-native-element-dropdown';

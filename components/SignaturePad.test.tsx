@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import * as Fake from '@/components/SignaturePad.fake';
+import * as Fake from '@/test/fakes/SignaturePad';
 import * as Real from '@/components/SignaturePad';
 import { INK, PEN_WIDTH, type SignaturePadProps } from '@/components/SignaturePad';
 import { strokePath, type Point } from '@/components/signature/strokes';
@@ -65,7 +65,7 @@ describe.each([
     result: { encoded: ENCODED },
   },
   {
-    name: 'SignaturePad.fake',
+    name: 'SignaturePad (test fake)',
     Pad: Fake.SignaturePad,
     sign: () => fireEvent.press(screen.getByLabelText(Fake.FAKE_SIGN_LABEL)),
     result: Fake.FAKE_SIGNATURE,

@@ -1,14 +1,11 @@
 import { deviceStore } from '@/platform/storage';
 import { secureStore } from '@/platform/secure-store';
 import { NavigationService } from '@/services/NavigationService';
-import { flushPromises, installFakeFetch } from '@/services/testing';
+import { API, flushPromises, installFakeFetch } from '@/test/support/service';
 import { uploadFileToAzure, uploadSignatureImage } from '@/services/upload';
 
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn() },
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 
-const API = 'http://127.0.0.1:4010/api/v1/';
 const SIGNED = 'http://127.0.0.1:10000/devstoreaccount1/uploads/b1?sv=1&sig=SECRET';
 const PUBLIC = 'http://127.0.0.1:10000/devstoreaccount1/uploads/b1';
 const file = { uri: 'file:///pictures/a.jpg', type: 'image/jpeg' as const, name: 'a.jpg' };

@@ -15,20 +15,14 @@ import {
   holdReplies,
   installFakeFetch,
   type RecordedRequest,
-} from '@/services/testing';
+} from '@/test/support/service';
 import { CONNECTION_STATUS, LOGIN_USER } from '@/state/actionTypes';
 
 jest.mock('@/platform/push', () => ({
   push: { hasPermission: jest.fn(), requestPermission: jest.fn(), getToken: jest.fn() },
 }));
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), goBack: jest.fn(), setTopLevelNavigator: jest.fn() },
-}));
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  NoticeSnackbar: jest.fn(),
-  WarningSnackbar: jest.fn(),
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 jest.mock('@/services/log', () => ({ ...jest.requireActual('@/services/log'), log: jest.fn() }));
 
 const pushMock = push as jest.Mocked<typeof push>;

@@ -19,13 +19,8 @@ jest.mock('@/actions/login', () => ({
   logoutAction: jest.fn(),
   internetConnection: jest.fn(() => () => undefined),
 }));
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  NoticeSnackbar: jest.fn(),
-}));
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn() },
-}));
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 // A keyboard as the browser has one: the test presses its keys.
 jest.mock('@/platform/keyboard', () => {
   type MockListener = (mockKey: string) => void;

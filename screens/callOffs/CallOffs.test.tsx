@@ -6,28 +6,21 @@ import { pressBack } from '@/platform/back-button';
 import { ErrorSnackbar, showMessageBar, SignatureSnackbar } from '@/platform/message-bar';
 import { CallOffs } from '@/screens/callOffs/CallOffs';
 import {
+  API,
+  BLOB,
+  type FakeReply,
   flushPromises,
   holdReplies,
   installFakeFetch,
-  ROAD_TEST_MS,
-  type FakeReply,
   type RecordedRequest,
-} from '@/services/testing';
+  ROAD_TEST_MS,
+} from '@/test/support/service';
 import type { PurchaseOrderEquipment, PurchaseOrderItem } from '@/state/callOffs';
 import { callOffsInitialState } from '@/state/callOffs';
 import type { ProjectRecord } from '@/state/chooseProject';
 
-jest.mock('@/components/SignaturePad', () => jest.requireActual('@/components/SignaturePad.fake'));
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  showMessageBar: jest.fn(),
-  SignatureSnackbar: jest.fn(),
-  SuccessSnackbar: jest.fn(),
-  ErrorSnackbar: jest.fn(),
-}));
-
-const API = 'http://127.0.0.1:4010/api/v1/';
-const BLOB = 'http://127.0.0.1:10000/devstoreaccount1/uploads/';
+jest.mock('@/components/SignaturePad', () => jest.requireActual('@/test/fakes/SignaturePad'));
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
 const project: ProjectRecord = {
   id: 12,

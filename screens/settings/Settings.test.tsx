@@ -14,17 +14,11 @@ import {
   installFakeFetch,
   type FakeReply,
   type RecordedRequest,
-} from '@/services/testing';
+} from '@/test/support/service';
 import * as T from '@/state/actionTypes';
 
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  NoticeSnackbar: jest.fn(),
-  ErrorSnackbar: jest.fn(),
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
 type Store = ReturnType<typeof makeStore>;
 

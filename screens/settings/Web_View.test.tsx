@@ -7,9 +7,7 @@ import { webPageFor, Web_View, type WebViewParams } from '@/screens/settings/Web
 import { NavigationService } from '@/services/NavigationService';
 import { serviceUrl } from '@/services/serviceUrl';
 
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), goBack: jest.fn(), setTopLevelNavigator: jest.fn() },
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 
 // The page view as the contract describes it; the test finishes its load by hand.
 jest.mock('@/platform/web-view', () => {

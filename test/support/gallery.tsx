@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import type { makeStore } from '@/app/store';
-import { flushPromises } from '@/services/testing';
+import { flushPromises } from '@/test/support/service';
 import { CONNECTION_STATUS } from '@/state/actionTypes';
 import type { ProjectRecord } from '@/state/chooseProject';
 
