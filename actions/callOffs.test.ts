@@ -3,6 +3,8 @@ import { makeStore } from '@/app/store';
 import { ErrorSnackbar, showMessageBar } from '@/platform/message-bar';
 import { deviceStore } from '@/platform/storage';
 import * as api from '@/services/api';
+import * as T from '@/state/actionTypes';
+import type { PurchaseOrderEquipment } from '@/state/callOffs';
 import {
   API,
   BLOB,
@@ -12,8 +14,6 @@ import {
   installFakeFetch,
   type RecordedRequest,
 } from '@/test/support/service';
-import * as T from '@/state/actionTypes';
-import type { PurchaseOrderEquipment } from '@/state/callOffs';
 
 jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 

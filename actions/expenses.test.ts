@@ -8,6 +8,8 @@ import { makeStore } from '@/app/store';
 import { ErrorSnackbar, SuccessSnackbar } from '@/platform/message-bar';
 import { deviceStore } from '@/platform/storage';
 import { NavigationService } from '@/services/NavigationService';
+import * as T from '@/state/actionTypes';
+import { expenseInitialState } from '@/state/expense';
 import {
   API,
   BLOB,
@@ -17,8 +19,6 @@ import {
   installFakeFetch,
   type RecordedRequest,
 } from '@/test/support/service';
-import * as T from '@/state/actionTypes';
-import { expenseInitialState } from '@/state/expense';
 
 jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 

@@ -13,8 +13,11 @@ import { pickImage } from '@/platform/image-picker';
 import { resizeToJpeg } from '@/platform/image-resizer';
 import { ErrorSnackbar, SuccessSnackbar } from '@/platform/message-bar';
 import { deviceStore } from '@/platform/storage';
-import { PROJECT } from '@/test/support/gallery';
 import { NavigationService } from '@/services/NavigationService';
+import * as T from '@/state/actionTypes';
+import type { GalleryPhotoRecord } from '@/state/gallery';
+import type { AppDispatch, AppThunk } from '@/state/types';
+import { PROJECT } from '@/test/support/gallery';
 import {
   API,
   type FakeReply,
@@ -23,9 +26,6 @@ import {
   installFakeFetch,
   type RecordedRequest,
 } from '@/test/support/service';
-import * as T from '@/state/actionTypes';
-import type { GalleryPhotoRecord } from '@/state/gallery';
-import type { AppDispatch, AppThunk } from '@/state/types';
 
 jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());

@@ -10,6 +10,8 @@ import {
 import { makeStore } from '@/app/store';
 import { ErrorSnackbar } from '@/platform/message-bar';
 import { deviceStore } from '@/platform/storage';
+import * as T from '@/state/actionTypes';
+import { notificationInitialState, type NotificationRecord } from '@/state/notification';
 import {
   API,
   type FakeReply,
@@ -18,8 +20,6 @@ import {
   installFakeFetch,
   type RecordedRequest,
 } from '@/test/support/service';
-import * as T from '@/state/actionTypes';
-import { notificationInitialState, type NotificationRecord } from '@/state/notification';
 
 jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 

@@ -10,6 +10,8 @@ import {
 import { makeStore } from '@/app/store';
 import { ErrorSnackbar } from '@/platform/message-bar';
 import { deviceStore } from '@/platform/storage';
+import * as T from '@/state/actionTypes';
+import { chooseProjectInitialState, type ProjectRecord } from '@/state/chooseProject';
 import {
   API,
   type FakeReply,
@@ -17,8 +19,6 @@ import {
   holdReplies,
   installFakeFetch,
 } from '@/test/support/service';
-import * as T from '@/state/actionTypes';
-import { chooseProjectInitialState, type ProjectRecord } from '@/state/chooseProject';
 
 jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 

@@ -5,9 +5,9 @@ import { makeStore } from '@/app/store';
 import { secureStore } from '@/platform/secure-store';
 import { deviceStore } from '@/platform/storage';
 import { apiCall } from '@/services/api';
-import { API, flushPromises, installFakeFetch, type RecordedRequest } from '@/test/support/service';
 import * as T from '@/state/actionTypes';
 import { keptTimerOf, timerInitialState } from '@/state/timer';
+import { API, flushPromises, installFakeFetch, type RecordedRequest } from '@/test/support/service';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());

@@ -5,8 +5,8 @@ import { secureStore } from '@/platform/secure-store';
 import { deviceStore } from '@/platform/storage';
 import { vibrate } from '@/platform/vibration';
 import { NavigationService } from '@/services/NavigationService';
-import { API, type FakeReply, flushPromises, installFakeFetch } from '@/test/support/service';
 import * as T from '@/state/actionTypes';
+import { API, type FakeReply, flushPromises, installFakeFetch } from '@/test/support/service';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));

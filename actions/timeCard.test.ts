@@ -12,6 +12,9 @@ import { makeStore } from '@/app/store';
 import { ErrorSnackbar, showMessageBar, SuccessSnackbar } from '@/platform/message-bar';
 import { deviceStore } from '@/platform/storage';
 import { stepWeek, weekOf } from '@/screens/timecard/week';
+import { uploadSignatureImage } from '@/services/upload';
+import * as T from '@/state/actionTypes';
+import { timeCardInitialState, type TimerRecord } from '@/state/timeCard';
 import {
   API,
   type FakeReply,
@@ -20,9 +23,6 @@ import {
   installFakeFetch,
   type RecordedRequest,
 } from '@/test/support/service';
-import { uploadSignatureImage } from '@/services/upload';
-import * as T from '@/state/actionTypes';
-import { timeCardInitialState, type TimerRecord } from '@/state/timeCard';
 
 jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 jest.mock('@/services/upload', () => ({ uploadSignatureImage: jest.fn() }));

@@ -14,6 +14,8 @@ import * as api from '@/services/api';
 import { ErrorSnackbar, SuccessSnackbar, WarningSnackbar } from '@/platform/message-bar';
 import { deviceStore } from '@/platform/storage';
 import { NavigationService } from '@/services/NavigationService';
+import * as T from '@/state/actionTypes';
+import { timerInitialState } from '@/state/timer';
 import {
   API,
   type FakeReply,
@@ -22,8 +24,6 @@ import {
   installFakeFetch,
   type RecordedRequest,
 } from '@/test/support/service';
-import * as T from '@/state/actionTypes';
-import { timerInitialState } from '@/state/timer';
 
 jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 

@@ -1,8 +1,8 @@
 import { deviceStore } from '@/platform/storage';
 import { secureStore } from '@/platform/secure-store';
 import { NavigationService } from '@/services/NavigationService';
-import { API, flushPromises, installFakeFetch } from '@/test/support/service';
 import { uploadFileToAzure, uploadSignatureImage } from '@/services/upload';
+import { API, flushPromises, installFakeFetch } from '@/test/support/service';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 

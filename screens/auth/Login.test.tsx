@@ -10,13 +10,13 @@ import { push } from '@/platform/push';
 import { deviceStore } from '@/platform/storage';
 import { Login } from '@/screens/auth/Login';
 import { log } from '@/services/log';
+import { CONNECTION_STATUS, LOGIN_USER } from '@/state/actionTypes';
 import {
   flushPromises,
   holdReplies,
   installFakeFetch,
   type RecordedRequest,
 } from '@/test/support/service';
-import { CONNECTION_STATUS, LOGIN_USER } from '@/state/actionTypes';
 
 jest.mock('@/platform/push', () => ({
   push: { hasPermission: jest.fn(), requestPermission: jest.fn(), getToken: jest.fn() },

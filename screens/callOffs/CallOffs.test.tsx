@@ -5,6 +5,9 @@ import { makeStore } from '@/app/store';
 import { pressBack } from '@/platform/back-button';
 import { ErrorSnackbar, showMessageBar, SignatureSnackbar } from '@/platform/message-bar';
 import { CallOffs } from '@/screens/callOffs/CallOffs';
+import type { PurchaseOrderEquipment, PurchaseOrderItem } from '@/state/callOffs';
+import { callOffsInitialState } from '@/state/callOffs';
+import type { ProjectRecord } from '@/state/chooseProject';
 import {
   API,
   BLOB,
@@ -15,9 +18,6 @@ import {
   type RecordedRequest,
   ROAD_TEST_MS,
 } from '@/test/support/service';
-import type { PurchaseOrderEquipment, PurchaseOrderItem } from '@/state/callOffs';
-import { callOffsInitialState } from '@/state/callOffs';
-import type { ProjectRecord } from '@/state/chooseProject';
 
 jest.mock('@/components/SignaturePad', () => jest.requireActual('@/test/fakes/SignaturePad'));
 jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());

@@ -8,6 +8,9 @@ import { pickImage, type PickResult } from '@/platform/image-picker';
 import { ErrorSnackbar, NoticeSnackbar, SignatureSnackbar } from '@/platform/message-bar';
 import { Expenses } from '@/screens/expenses/Expenses';
 import { NavigationService } from '@/services/NavigationService';
+import * as T from '@/state/actionTypes';
+import type { ProjectRecord } from '@/state/chooseProject';
+import { expenseInitialState } from '@/state/expense';
 import {
   API,
   BLOB,
@@ -18,9 +21,6 @@ import {
   type RecordedRequest,
   ROAD_TEST_MS,
 } from '@/test/support/service';
-import * as T from '@/state/actionTypes';
-import type { ProjectRecord } from '@/state/chooseProject';
-import { expenseInitialState } from '@/state/expense';
 
 jest.mock('@/components/SignaturePad', () => jest.requireActual('@/test/fakes/SignaturePad'));
 jest.mock('@/platform/image-picker', () => ({ pickImage: jest.fn() }));

@@ -10,11 +10,11 @@ import { pressBack } from '@/platform/back-button';
 import { pickImage } from '@/platform/image-picker';
 import { ErrorSnackbar, NoticeSnackbar } from '@/platform/message-bar';
 import { GalleryTab } from '@/screens/gallery/GalleryTab';
-import { goOffline, PROJECT, reportConnectivity, settle } from '@/test/support/gallery';
 import { NavigationService } from '@/services/NavigationService';
-import { installFakeFetch } from '@/test/support/service';
 import * as T from '@/state/actionTypes';
 import type { GalleryPhotoRecord } from '@/state/gallery';
+import { goOffline, PROJECT, reportConnectivity, settle } from '@/test/support/gallery';
+import { installFakeFetch } from '@/test/support/service';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());

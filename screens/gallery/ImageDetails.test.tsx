@@ -5,11 +5,11 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 import { pressBack } from '@/platform/back-button';
 import { ErrorSnackbar, NoticeSnackbar, SuccessSnackbar } from '@/platform/message-bar';
 import { ImageDetails } from '@/screens/gallery/ImageDetails';
-import { goOffline, reportConnectivity, settle, showRoute } from '@/test/support/gallery';
 import { NavigationService } from '@/services/NavigationService';
-import { installFakeFetch, type FakeReply } from '@/test/support/service';
 import * as T from '@/state/actionTypes';
 import type { GalleryPhotoRecord } from '@/state/gallery';
+import { goOffline, reportConnectivity, settle, showRoute } from '@/test/support/gallery';
+import { installFakeFetch, type FakeReply } from '@/test/support/service';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());

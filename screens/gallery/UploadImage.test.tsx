@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { makeStore } from '@/app/store';
 import { ErrorSnackbar, NoticeSnackbar, SuccessSnackbar } from '@/platform/message-bar';
 import { UploadImage } from '@/screens/gallery/UploadImage';
-import { goOffline, PROJECT, reportConnectivity, settle, showRoute } from '@/test/support/gallery';
 import { NavigationService } from '@/services/NavigationService';
-import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/support/service';
 import * as T from '@/state/actionTypes';
+import { goOffline, PROJECT, reportConnectivity, settle, showRoute } from '@/test/support/gallery';
+import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/support/service';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());

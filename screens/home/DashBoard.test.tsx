@@ -8,8 +8,8 @@ import { push } from '@/platform/push';
 import { deviceStore } from '@/platform/storage';
 import { DashBoard } from '@/screens/home/DashBoard';
 import { NavigationService } from '@/services/NavigationService';
-import { flushPromises, installFakeFetch } from '@/test/support/service';
 import * as T from '@/state/actionTypes';
+import { flushPromises, installFakeFetch } from '@/test/support/service';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());

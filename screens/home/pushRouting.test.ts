@@ -10,10 +10,10 @@ import {
   parsePayload,
 } from '@/screens/home/pushRouting';
 import { NavigationService } from '@/services/NavigationService';
-import { flushPromises, installFakeFetch } from '@/test/support/service';
 import type { ProjectRecord } from '@/state/chooseProject';
 import * as T from '@/state/actionTypes';
 import type { ActionRecord, AppDispatch } from '@/state/types';
+import { flushPromises, installFakeFetch } from '@/test/support/service';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());

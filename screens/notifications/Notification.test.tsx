@@ -7,10 +7,10 @@ import { makeStore } from '@/app/store';
 import { ErrorSnackbar, NoticeSnackbar } from '@/platform/message-bar';
 import { navigationFromNotification } from '@/screens/home/pushRouting';
 import { Notification } from '@/screens/notifications/Notification';
-import { flushPromises, holdReplies, installFakeFetch } from '@/test/support/service';
-import type { FakeReply, RecordedRequest } from '@/test/support/service';
 import * as T from '@/state/actionTypes';
 import type { NotificationRecord } from '@/state/notification';
+import { flushPromises, holdReplies, installFakeFetch } from '@/test/support/service';
+import type { FakeReply, RecordedRequest } from '@/test/support/service';
 
 jest.mock('@/screens/home/pushRouting', () => ({
   ...jest.requireActual('@/screens/home/pushRouting'),

@@ -10,9 +10,9 @@ import { pressBack } from '@/platform/back-button';
 import { ErrorSnackbar, NoticeSnackbar } from '@/platform/message-bar';
 import { Projects } from '@/screens/projects/Projects';
 import { NavigationService } from '@/services/NavigationService';
-import { flushPromises, holdReplies, installFakeFetch } from '@/test/support/service';
 import * as T from '@/state/actionTypes';
 import type { ProjectRecord } from '@/state/chooseProject';
+import { flushPromises, holdReplies, installFakeFetch } from '@/test/support/service';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());

@@ -8,6 +8,7 @@ import { push } from '@/platform/push';
 import { deviceStore } from '@/platform/storage';
 import { Settings } from '@/screens/settings/Settings';
 import { NavigationService } from '@/services/NavigationService';
+import * as T from '@/state/actionTypes';
 import {
   flushPromises,
   holdReplies,
@@ -15,7 +16,6 @@ import {
   type FakeReply,
   type RecordedRequest,
 } from '@/test/support/service';
-import * as T from '@/state/actionTypes';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());

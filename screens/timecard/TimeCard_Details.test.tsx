@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store';
-import { FAKE_SIGNATURE } from '@/test/fakes/SignaturePad';
 import { pressBack } from '@/platform/back-button';
 import { ErrorSnackbar, SignatureSnackbar, SuccessSnackbar } from '@/platform/message-bar';
 import { TimeCard_Details } from '@/screens/timecard/TimeCard_Details';
+import { uploadSignatureImage } from '@/services/upload';
+import * as T from '@/state/actionTypes';
+import { FAKE_SIGNATURE } from '@/test/fakes/SignaturePad';
 import {
   API,
   type FakeReply,
@@ -13,8 +15,6 @@ import {
   holdReplies,
   installFakeFetch,
 } from '@/test/support/service';
-import { uploadSignatureImage } from '@/services/upload';
-import * as T from '@/state/actionTypes';
 
 jest.mock('@/components/SignaturePad', () => jest.requireActual('@/test/fakes/SignaturePad'));
 jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());

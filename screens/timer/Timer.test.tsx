@@ -11,9 +11,9 @@ import { pressBack } from '@/platform/back-button';
 import { WarningSnackbar } from '@/platform/message-bar';
 import { Timer } from '@/screens/timer/Timer';
 import { NavigationService } from '@/services/NavigationService';
-import { flushPromises, installFakeFetch } from '@/test/support/service';
 import * as T from '@/state/actionTypes';
 import type { ProjectRecord } from '@/state/chooseProject';
+import { flushPromises, installFakeFetch } from '@/test/support/service';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
