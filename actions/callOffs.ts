@@ -1,5 +1,4 @@
 import { ErrorSnackbar, showMessageBar } from '@/platform/message-bar';
-import { CallOffTexts } from '@/screens/callOffs/texts';
 import { apiCall } from '@/services/api';
 import { log, logData } from '@/services/log';
 import { askedFor } from '@/services/replyGuard';
@@ -26,6 +25,7 @@ import {
   type PurchaseOrderItem,
 } from '@/state/callOffs';
 import type { AppThunk } from '@/state/types';
+import { CallOffTexts } from '@/texts/callOffs';
 
 type Id = number | string;
 

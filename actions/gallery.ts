@@ -25,17 +25,7 @@ import {
 import type { ProjectRecord } from '@/state/chooseProject';
 import type { GalleryPage, GalleryPhotoRecord } from '@/state/gallery';
 import type { AppThunk } from '@/state/types';
-
-const GalleryTexts = {
-  uploadFailed: 'Something went wrong',
-  saved: 'Image Uploaded !!',
-  saveFailed: 'Something went wrong..',
-  captionUpdated: 'Caption Updated',
-  captionFailed: 'Something went wrong',
-  deletedAndroid: 'Image Deleted Successfully.',
-  deleted: 'Deleted Successfully... ',
-  deleteFailed: 'Something went wrong..!',
-} as const;
+import { GalleryTexts } from '@/texts/gallery';
 
 // Every photo is re-encoded at its own size with this JPEG quality (of 100) before upload.
 const UPLOAD_QUALITY = 10;
@@ -219,8 +209,7 @@ export const deleteImage = (photoId: Id, projectId: Id): AppThunk<Promise<boolea
       return false;
     }
     dispatch({ type: MENU_OPTIONS, payload: false });
-    if (Platform.OS === 'android')
-      ToastAndroid.show(GalleryTexts.deletedAndroid, ToastAndroid.SHORT);
+    if (Platform.OS === 'android') ToastAndroid.show(GalleryTexts.deletedToast, ToastAndroid.SHORT);
     else SuccessSnackbar(GalleryTexts.deleted, 'long');
     NavigationService.navigate('Timer');
     return true;

@@ -6,7 +6,6 @@ import { ErrorSnackbar, WarningSnackbar } from '@/platform/message-bar';
 import { secureStore } from '@/platform/secure-store';
 import { deviceStore } from '@/platform/storage';
 import { vibrate } from '@/platform/vibration';
-import { SignInTexts } from '@/screens/auth/texts';
 import {
   apiCallWithStatus,
   leaveOrganizationTopic,
@@ -38,6 +37,7 @@ import {
   WRONG_CREDENTIALS,
 } from '@/state/actionTypes';
 import type { ActionRecord, AppThunk } from '@/state/types';
+import { SignInTexts } from '@/texts/auth';
 
 // Login form fields, one record per keystroke.
 export const organisationChanged = (text: string): ActionRecord<string> => ({

@@ -38,14 +38,9 @@ import {
   type TimerProjectId,
 } from '@/state/timer';
 import type { ActionRecord, AppDispatch, AppThunk, RootState } from '@/state/types';
+import { TimerTexts } from '@/texts/timer';
 
 dayjs.extend(utc);
-
-const TimerTexts = {
-  saved: 'Time Details Saved.',
-  alreadySaved: 'Timecard already saved for this time range.',
-  somethingWentWrong: 'Something went wrong!!',
-} as const;
 
 /** The clock face: the current instant's date, 24-hour and 12-hour texts. */
 export const updateDateAndTime = (): AppThunk => (dispatch) => {

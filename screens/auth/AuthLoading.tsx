@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useActions, useAppSelector } from '@/app/hooks';
 import { secureStore } from '@/platform/secure-store';
-import { AuthTexts } from '@/screens/auth/texts';
+import { AuthTexts } from '@/texts/auth';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { NavigationService } from '@/services/NavigationService';
 

@@ -21,7 +21,7 @@ import { hideLaunchScreen } from '@/platform/launch-screen';
 import { NoticeSnackbar, WarningSnackbar } from '@/platform/message-bar';
 import { push } from '@/platform/push';
 import { deviceStore } from '@/platform/storage';
-import { AuthTexts } from '@/screens/auth/texts';
+import { AuthTexts } from '@/texts/auth';
 import { isValidUserId } from '@/screens/auth/userIdRule';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { log } from '@/services/log';

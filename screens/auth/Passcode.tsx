@@ -20,7 +20,7 @@ import {
   pressBackspace,
   pressDigit,
 } from '@/screens/auth/passcodeEntry';
-import { AuthTexts } from '@/screens/auth/texts';
+import { AuthTexts } from '@/texts/auth';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { log, logData } from '@/services/log';
 

@@ -21,7 +21,7 @@ import { Overlay } from '@/components/Overlay';
 import { Spinner } from '@/components/Spinner';
 import { showMessageBar, SignatureSnackbar } from '@/platform/message-bar';
 import { entriesToSend, isSameItem } from '@/screens/callOffs/helpers';
-import { CallOffTexts } from '@/screens/callOffs/texts';
+import { CallOffTexts } from '@/texts/callOffs';
 import { SignatureSheet } from '@/screens/expenses/SignatureSheet';
 import { newIdempotencyKey } from '@/services/idempotency';
 import type { SignatureResult } from '@/services/types';

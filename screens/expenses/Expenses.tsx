@@ -30,7 +30,7 @@ import {
   usesCostCodes,
 } from '@/screens/expenses/helpers';
 import { SignatureSheet } from '@/screens/expenses/SignatureSheet';
-import { ExpenseTexts } from '@/screens/expenses/texts';
+import { ExpenseTexts } from '@/texts/expenses';
 import { newIdempotencyKey } from '@/services/idempotency';
 import { log } from '@/services/log';
 import type { SignatureResult } from '@/services/types';

@@ -1,4 +1,4 @@
-import { ExpenseTexts } from '@/screens/expenses/texts';
+import { ExpenseTexts } from '@/texts/expenses';
 import type { ProjectRecord } from '@/state/chooseProject';
 
 /** Whether the project books expenses against cost codes (`cost_code` 0: none). */

@@ -13,7 +13,7 @@ import { EmptyList } from '@/components/EmptyList';
 import { Overlay } from '@/components/Overlay';
 import { Spinner } from '@/components/Spinner';
 import { NoticeSnackbar } from '@/platform/message-bar';
-import { GalleryTexts } from '@/screens/gallery/texts';
+import { GalleryTexts } from '@/texts/gallery';
 import { UploadOptionsSheet } from '@/screens/gallery/UploadOptionsSheet';
 import { NavigationService } from '@/services/NavigationService';
 import { textOf } from '@/services/rows';

@@ -21,7 +21,7 @@ import { showAlert } from '@/platform/alert';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { CaptionInput } from '@/screens/gallery/CaptionInput';
 import { ImageMenuSheet } from '@/screens/gallery/ImageMenuSheet';
-import { GalleryTexts } from '@/screens/gallery/texts';
+import { GalleryTexts } from '@/texts/gallery';
 import { useOnlineCheck } from '@/screens/gallery/useOnline';
 import { textOf } from '@/services/rows';
 import type { GalleryPhotoRecord } from '@/state/gallery';

@@ -2,7 +2,7 @@
 import { useActions } from '@/app/hooks';
 import { showAlert } from '@/platform/alert';
 import { OptionSheet } from '@/screens/gallery/OptionSheet';
-import { GalleryTexts } from '@/screens/gallery/texts';
+import { GalleryTexts } from '@/texts/gallery';
 import { useOnlineCheck } from '@/screens/gallery/useOnline';
 import type { GalleryPhotoRecord } from '@/state/gallery';
 

@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { GalleryTexts } from '@/screens/gallery/texts';
+import { GalleryTexts } from '@/texts/gallery';
 
 const CLOSE = require('@/assets/icons/popup_cancel.png');
 

@@ -8,7 +8,7 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { Spinner } from '@/components/Spinner';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { CaptionInput } from '@/screens/gallery/CaptionInput';
-import { GalleryTexts } from '@/screens/gallery/texts';
+import { GalleryTexts } from '@/texts/gallery';
 import { useOnlineCheck } from '@/screens/gallery/useOnline';
 import { newIdempotencyKey } from '@/services/idempotency';
 import type { ProjectRecord } from '@/state/chooseProject';

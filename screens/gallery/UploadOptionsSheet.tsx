@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { useActions } from '@/app/hooks';
 import { OptionSheet } from '@/screens/gallery/OptionSheet';
-import { GalleryTexts } from '@/screens/gallery/texts';
+import { GalleryTexts } from '@/texts/gallery';
 import { useOnlineCheck } from '@/screens/gallery/useOnline';
 import type { ProjectRecord } from '@/state/chooseProject';
 

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useActions } from '@/app/hooks';
 import type { RootState } from '@/state/types';
 import { NoticeSnackbar } from '@/platform/message-bar';
-import { GalleryTexts } from '@/screens/gallery/texts';
+import { GalleryTexts } from '@/texts/gallery';
 
 /**
  * The test before each request of the gallery's screens: asks for a fresh connectivity report

@@ -13,7 +13,7 @@ import { push } from '@/platform/push';
 import { deviceStore } from '@/platform/storage';
 import { badgeText, menuEntries, menuRows, type MenuEntry } from '@/screens/home/menuEntries';
 import { createProjectGeoFence, messageListener } from '@/screens/home/pushRouting';
-import { HomeTexts } from '@/screens/home/texts';
+import { HomeTexts } from '@/texts/home';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { log } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';

@@ -2,7 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { AppRouteName } from '@/app/routeNames';
-import { HomeTexts } from '@/screens/home/texts';
+import { HomeTexts } from '@/texts/home';
 
 export interface MenuEntry {
   label: string;

@@ -15,7 +15,7 @@ import type { ToolsTab } from '@/state/tools';
 import type { AppDispatch, RootState } from '@/state/types';
 import { showAlert } from '@/platform/alert';
 import { mayOpenProject } from '@/screens/projects/helpers';
-import { ProjectsTexts } from '@/screens/projects/texts';
+import { ProjectsTexts } from '@/texts/projects';
 
 /** The data of a push message, or a listed notification's payload once parsed. */
 export interface NotificationPayload {

@@ -14,7 +14,7 @@ import { Spinner } from '@/components/Spinner';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { routeTappedRow, timeSince } from '@/screens/notifications/helpers';
 import { SwipeableRow } from '@/screens/notifications/SwipeableRow';
-import { NotificationTexts } from '@/screens/notifications/texts';
+import { NotificationTexts } from '@/texts/notifications';
 import { textOf } from '@/services/rows';
 import type { NotificationRecord } from '@/state/notification';
 

@@ -3,7 +3,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NotificationTexts } from '@/screens/notifications/texts';
+import { NotificationTexts } from '@/texts/notifications';
 
 export const DELETE_WIDTH = 88;
 // A drag shorter than this, or a mostly vertical one, stays a tap or a scroll of the list.

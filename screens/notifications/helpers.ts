@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { navigationFromNotification, parsePayload } from '@/screens/home/pushRouting';
-import { NotificationTexts } from '@/screens/notifications/texts';
+import { NotificationTexts } from '@/texts/notifications';
 import type { AppThunk } from '@/state/types';
 
 dayjs.extend(relativeTime);

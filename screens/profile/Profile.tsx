@@ -7,7 +7,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useActions, useAppSelector } from '@/app/hooks';
 import { DeviceBackButton } from '@/components/DeviceBackButton';
 import { HeaderComponent } from '@/components/HeaderComponent';
-import { ProfileTexts } from '@/screens/profile/texts';
+import { ProfileTexts } from '@/texts/profile';
 import type { AddressEntry, EmailEntry, PhoneEntry } from '@/services/types';
 
 const MENU_WHITE = require('@/assets/icons/menu_white.png');

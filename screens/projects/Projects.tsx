@@ -16,7 +16,7 @@ import { addBackHandler } from '@/platform/back-button';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { mayOpenProject, projectRowText } from '@/screens/projects/helpers';
 import { SearchBar } from '@/screens/projects/SearchBar';
-import { ProjectsTexts } from '@/screens/projects/texts';
+import { ProjectsTexts } from '@/texts/projects';
 import { NavigationService } from '@/services/NavigationService';
 import type { ProjectRecord } from '@/state/chooseProject';
 

@@ -7,7 +7,7 @@ import type { RootState } from '@/state/types';
 import { EmptyList } from '@/components/EmptyList';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { SEARCH_MIN_EXCLUSIVE } from '@/screens/projects/helpers';
-import { ProjectsTexts } from '@/screens/projects/texts';
+import { ProjectsTexts } from '@/texts/projects';
 import { textOf } from '@/services/rows';
 import type { ProjectRecord } from '@/state/chooseProject';
 

@@ -12,7 +12,7 @@ import { addBackHandler } from '@/platform/back-button';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { push } from '@/platform/push';
 import { deviceStore } from '@/platform/storage';
-import { SettingsTexts } from '@/screens/settings/texts';
+import { SettingsTexts } from '@/texts/settings';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { log } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';

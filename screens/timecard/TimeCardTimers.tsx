@@ -5,7 +5,7 @@ import { useActions, useAppSelector } from '@/app/hooks';
 import { Spinner } from '@/components/Spinner';
 import { EmptyList } from '@/components/EmptyList';
 import { FLOATING_ROOM, listStyles } from '@/screens/timecard/parts';
-import { TimeCardTexts } from '@/screens/timecard/texts';
+import { TimeCardTexts } from '@/texts/timecard';
 import { TimerDayCard } from '@/screens/timecard/TimerDayCard';
 
 function Separator() {

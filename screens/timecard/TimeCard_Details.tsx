@@ -22,7 +22,7 @@ import {
 import { EmptyList } from '@/components/EmptyList';
 import { FloatingButton, FLOATING_ROOM, listStyles } from '@/screens/timecard/parts';
 import { TimeCard_Modal } from '@/screens/timecard/TimeCard_Modal';
-import { TimeCardTexts } from '@/screens/timecard/texts';
+import { TimeCardTexts } from '@/texts/timecard';
 import type { SignatureResult } from '@/services/types';
 import type { TimeCardDayRecord } from '@/state/timeCard';
 

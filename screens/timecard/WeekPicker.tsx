@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TimeCardTexts } from '@/screens/timecard/texts';
+import { TimeCardTexts } from '@/texts/timecard';
 import { stepWeek, weekLabel, weekOf, type Week } from '@/screens/timecard/week';
 
 export interface WeekPickerProps {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asSent, dollars, hoursOrDash } from '@/screens/timecard/format';
-import { TimeCardTexts } from '@/screens/timecard/texts';
+import { TimeCardTexts } from '@/texts/timecard';
 import type { TimerRecord } from '@/state/timeCard';
 
 /** A label over its value; `onBlue` for the blue boxes. */

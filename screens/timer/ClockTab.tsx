@@ -19,7 +19,7 @@ import { showAlert } from '@/platform/alert';
 import { DateTimePickerModal } from '@/platform/date-time-picker';
 import { WarningSnackbar } from '@/platform/message-bar';
 import { ModalEnd } from '@/screens/timer/ModalEnd';
-import { TimerTexts } from '@/screens/timer/texts';
+import { TimerTexts } from '@/texts/timer';
 import { laterThanNow, spanPasses } from '@/screens/timer/timeRules';
 import { NavigationService } from '@/services/NavigationService';
 import type { ProjectRecord } from '@/state/chooseProject';

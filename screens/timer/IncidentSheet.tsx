@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useActions, useAppSelector } from '@/app/hooks';
 import { Overlay } from '@/components/Overlay';
-import { TimerTexts } from '@/screens/timer/texts';
+import { TimerTexts } from '@/texts/timer';
 import { TEXT_LIMIT } from '@/screens/timer/timeRules';
 
 export function IncidentSheet() {

@@ -19,7 +19,7 @@ import type { RootState } from '@/state/types';
 import { CostCodeDropdown } from '@/components/CostCodeDropdown';
 import { WarningSnackbar } from '@/platform/message-bar';
 import { IncidentSheet } from '@/screens/timer/IncidentSheet';
-import { TimerTexts } from '@/screens/timer/texts';
+import { TimerTexts } from '@/texts/timer';
 import { atLeastOneMinute, TEXT_LIMIT, totalTime } from '@/screens/timer/timeRules';
 import type { CostCodeOption, TimerProjectId } from '@/state/timer';
 

@@ -8,7 +8,7 @@ import { CallOffs } from '@/screens/callOffs/CallOffs';
 import { Expenses } from '@/screens/expenses/Expenses';
 import { GalleryTab } from '@/screens/gallery/GalleryTab';
 import { ClockTab } from '@/screens/timer/ClockTab';
-import { TimerTexts } from '@/screens/timer/texts';
+import { TimerTexts } from '@/texts/timer';
 import type { ProjectRecord } from '@/state/chooseProject';
 
 type TimerRoute = RouteProp<{ Timer: { projectData: ProjectRecord } }, 'Timer'>;
