@@ -1,8 +1,7 @@
-import { Platform, ToastAndroid } from 'react-native';
-
 import { pickImage } from '@/platform/image-picker';
 import { resizeToJpeg } from '@/platform/image-resizer';
 import { ErrorSnackbar, SuccessSnackbar } from '@/platform/message-bar';
+import { showToast } from '@/platform/toast';
 import { apiCall, type RequestOptions } from '@/services/api';
 import { log, logData } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
@@ -209,8 +208,7 @@ export const deleteImage = (photoId: Id, projectId: Id): AppThunk<Promise<boolea
       return false;
     }
     dispatch({ type: MENU_OPTIONS, payload: false });
-    if (Platform.OS === 'android') ToastAndroid.show(GalleryTexts.deletedToast, ToastAndroid.SHORT);
-    else SuccessSnackbar(GalleryTexts.deleted, 'long');
+    if (!showToast(GalleryTexts.deletedToast)) SuccessSnackbar(GalleryTexts.deleted, 'long');
     NavigationService.navigate('Timer');
     return true;
   };

@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { resumeRunningTimer } from '@/actions/timer';
 import { connectivity } from '@/platform/connectivity';
+import { deviceType } from '@/platform/device-type';
 import { ErrorSnackbar, WarningSnackbar } from '@/platform/message-bar';
 import { secureStore } from '@/platform/secure-store';
 import { deviceStore } from '@/platform/storage';
@@ -74,10 +73,6 @@ export const loadingPasscodeLoader =
   };
 
 // Sign-in, passcode, logout and connectivity.
-
-function deviceType(): 'ios' | 'android' {
-  return Platform.OS === 'ios' ? 'ios' : 'android';
-}
 
 // A server failure is not the employee's mistake: it reads as "no usable reply".
 const isServerFailure = (status: number) => status >= 500;

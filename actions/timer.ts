@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { Platform, ToastAndroid } from 'react-native';
 
 import { ErrorSnackbar, SuccessSnackbar, WarningSnackbar } from '@/platform/message-bar';
+import { showToast } from '@/platform/toast';
 import { apiCall } from '@/services/api';
 import { newIdempotencyKey } from '@/services/idempotency';
 import { log, logData } from '@/services/log';
@@ -181,8 +181,7 @@ export const saveTimeDetails = (
     const code = reply ? String(reply.code) : undefined;
     if (code === '201') {
       dispatch({ type: SAVE_TIMER_DETAILS, payload: false });
-      if (Platform.OS === 'android') ToastAndroid.show(TimerTexts.saved, ToastAndroid.SHORT);
-      else SuccessSnackbar(TimerTexts.saved, 'long');
+      if (!showToast(TimerTexts.saved)) SuccessSnackbar(TimerTexts.saved, 'long');
       NavigationService.navigate('Projects');
     } else if (code === '500') {
       // A refusal, so it is shown as one: the server's own words where it gives them (the
