@@ -9,20 +9,20 @@ import { ImageDetails } from '@/screens/gallery/ImageDetails';
 import { UploadImage } from '@/screens/gallery/UploadImage';
 import { DashBoard } from '@/screens/home/DashBoard';
 import { Notification } from '@/screens/notifications/Notification';
-import { NotificationTexts } from '@/texts/notifications';
 import { Profile } from '@/screens/profile/Profile';
-import { ProfileTexts } from '@/texts/profile';
 import { Projects } from '@/screens/projects/Projects';
-import { ProjectsTexts } from '@/texts/projects';
 import { Settings } from '@/screens/settings/Settings';
-import { SettingsTexts } from '@/texts/settings';
 import { Web_View } from '@/screens/settings/Web_View';
-import { TimeCardTexts } from '@/texts/timecard';
 import { TimeCard } from '@/screens/timecard/TimeCard';
 import { TimeCard_Details } from '@/screens/timecard/TimeCard_Details';
 import { Timer } from '@/screens/timer/Timer';
 
 import { APP_ROUTE_NAMES, type AppRouteName } from '@/app/routeNames';
+import { NotificationTexts } from '@/texts/notifications';
+import { ProfileTexts } from '@/texts/profile';
+import { ProjectsTexts } from '@/texts/projects';
+import { SettingsTexts } from '@/texts/settings';
+import { TimeCardTexts } from '@/texts/timecard';
 
 const BUILT: Partial<Record<AppRouteName, ComponentType<any>>> = {
   DashBoard,

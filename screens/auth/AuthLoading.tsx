@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useActions, useAppSelector } from '@/app/hooks';
 import { secureStore } from '@/platform/secure-store';
-import { AuthTexts } from '@/texts/auth';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { NavigationService } from '@/services/NavigationService';
+import { AuthTexts } from '@/texts/auth';
 
 function goOn(): void {
   secureStore

@@ -21,10 +21,10 @@ import { hideLaunchScreen } from '@/platform/launch-screen';
 import { NoticeSnackbar, WarningSnackbar } from '@/platform/message-bar';
 import { push } from '@/platform/push';
 import { deviceStore } from '@/platform/storage';
-import { AuthTexts } from '@/texts/auth';
 import { isValidUserId } from '@/screens/auth/userIdRule';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { log } from '@/services/log';
+import { AuthTexts } from '@/texts/auth';
 
 const MIN_ORGANIZATION = 3;
 const MIN_PASSWORD = 6;

@@ -8,8 +8,8 @@ import { internetConnection, logoutAction, passcodeAction } from '@/actions/logi
 import { makeStore, type AppStore } from '@/app/store';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { Passcode } from '@/screens/auth/Passcode';
-import { AuthTexts } from '@/texts/auth';
 import { CONNECTION_STATUS, PASSCODE_API_FAIL, PASSCODE_LOADER } from '@/state/actionTypes';
+import { AuthTexts } from '@/texts/auth';
 
 // The check, the logout and the connectivity listener have tests of their own; here they only
 // record what the screen asks of them.

@@ -2,11 +2,10 @@
 // signs the device out and returns to the login form.
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { logoutAction } from '@/actions/login';
 import { useActions, useAppSelector } from '@/app/hooks';
-import type { RootState } from '@/state/types';
+import { useOnline } from '@/components/useOnline';
 import { showAlert } from '@/platform/alert';
 import { addKeyListener } from '@/platform/keyboard';
 import { hideLaunchScreen } from '@/platform/launch-screen';
@@ -20,9 +19,9 @@ import {
   pressBackspace,
   pressDigit,
 } from '@/screens/auth/passcodeEntry';
-import { AuthTexts } from '@/texts/auth';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { log, logData } from '@/services/log';
+import { AuthTexts } from '@/texts/auth';
 
 // Pictures, not an icon font: a font would load on the app's first screen.
 const BACK_ARROW = require('@/assets/icons/back_arrow.png');
@@ -44,7 +43,7 @@ const SLOTS = Array.from({ length: PASSCODE_LENGTH }, (_, index) => index);
 export function Passcode() {
   const loader = useAppSelector((state) => state.login.passcode_loader);
   const failMsg = useAppSelector((state) => state.login.passcodeFailMsg);
-  const store = useStore<RootState>();
+  const { isOnline } = useOnline();
   const actions = useActions();
 
   const [textmsg, setTextmsg] = useState('');
@@ -80,7 +79,7 @@ export function Passcode() {
     actions.passcode_msg();
     if (!isComplete(next)) return;
     // Read at the press: the flag may have changed since the last drawing.
-    if (store.getState().login.isConnect) {
+    if (isOnline()) {
       actions.loadingPasscodeLoader(true);
       actions.passcodeAction(next, id);
     } else {

@@ -21,12 +21,12 @@ import { Overlay } from '@/components/Overlay';
 import { Spinner } from '@/components/Spinner';
 import { showMessageBar, SignatureSnackbar } from '@/platform/message-bar';
 import { entriesToSend, isSameItem } from '@/screens/callOffs/helpers';
-import { CallOffTexts } from '@/texts/callOffs';
 import { SignatureSheet } from '@/screens/expenses/SignatureSheet';
 import { newIdempotencyKey } from '@/services/idempotency';
 import type { SignatureResult } from '@/services/types';
 import type { PurchaseOrderItem } from '@/state/callOffs';
 import type { ProjectRecord } from '@/state/chooseProject';
+import { CallOffTexts } from '@/texts/callOffs';
 
 const CLOSE = require('@/assets/icons/popup_cancel.png');
 const ADD = require('@/assets/icons/add.png');

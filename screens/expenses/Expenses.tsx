@@ -15,6 +15,7 @@ import { useStore } from 'react-redux';
 
 import type { ExpenseBody } from '@/actions/expenses';
 import { useActions, useAppSelector } from '@/app/hooks';
+import { useOnline } from '@/components/useOnline';
 import type { RootState } from '@/state/types';
 import { CostCodeDropdown } from '@/components/CostCodeDropdown';
 import { Dropdown } from '@/components/Dropdown';
@@ -30,12 +31,12 @@ import {
   usesCostCodes,
 } from '@/screens/expenses/helpers';
 import { SignatureSheet } from '@/screens/expenses/SignatureSheet';
-import { ExpenseTexts } from '@/texts/expenses';
 import { newIdempotencyKey } from '@/services/idempotency';
 import { log } from '@/services/log';
 import type { SignatureResult } from '@/services/types';
 import type { ProjectRecord } from '@/state/chooseProject';
 import { MAX_EXPENSE_IMAGES, type ExpenseTypeOption } from '@/state/expense';
+import { ExpenseTexts } from '@/texts/expenses';
 
 const CHOOSE_DATE = require('@/assets/icons/choose_date.png');
 const CAMERA = require('@/assets/icons/expense_camera.png');
@@ -70,6 +71,7 @@ export function Expenses({ projectDataForExpenses }: { projectDataForExpenses: P
 function ExpenseForm({ project }: { project: ProjectRecord }) {
   const actions = useActions();
   const store = useStore<RootState>();
+  const { checkOnline } = useOnline();
   const dataExpenseType = useAppSelector((state) => state.expense.dataExpenseType);
   const enterNotes = useAppSelector((state) => state.expense.enterNotes);
   const images = useAppSelector((state) => state.expense.expensesImageUrlArr);
@@ -126,11 +128,7 @@ function ExpenseForm({ project }: { project: ProjectRecord }) {
       log('Expense picture picker', result.error);
       return;
     }
-    actions.internetConnection();
-    if (!store.getState().login.isConnect) {
-      NoticeSnackbar(ExpenseTexts.checkInternet, 'short');
-      return;
-    }
+    if (!checkOnline(ExpenseTexts.checkInternet)) return;
     setMenuOpen(false);
     if (!roomForPicture()) {
       NoticeSnackbar(ExpenseTexts.onlyThree, 'short');
@@ -176,7 +174,7 @@ function ExpenseForm({ project }: { project: ProjectRecord }) {
   };
 
   const onSigned = (signature: SignatureResult) => {
-    actions.internetConnection();
+    const online = checkOnline();
     setSigning(false);
     const { expense, login } = store.getState();
     if (!chosenType || !day) return;
@@ -191,7 +189,7 @@ function ExpenseForm({ project }: { project: ProjectRecord }) {
       images: expense.expensesImageUrlArr,
     };
     if (withCostCode && costCode !== '') body.cost_code_id = costCode;
-    if (!login.isConnect) {
+    if (!online) {
       NoticeSnackbar(ExpenseTexts.checkInternet, 'short');
       return;
     }

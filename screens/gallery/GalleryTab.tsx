@@ -8,17 +8,18 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
+import { useOnline } from '@/components/useOnline';
 import type { RootState } from '@/state/types';
 import { EmptyList } from '@/components/EmptyList';
 import { Overlay } from '@/components/Overlay';
 import { Spinner } from '@/components/Spinner';
 import { NoticeSnackbar } from '@/platform/message-bar';
-import { GalleryTexts } from '@/texts/gallery';
 import { UploadOptionsSheet } from '@/screens/gallery/UploadOptionsSheet';
 import { NavigationService } from '@/services/NavigationService';
 import { textOf } from '@/services/rows';
 import type { ProjectRecord } from '@/state/chooseProject';
 import type { GalleryDaySection, GalleryPhotoRecord } from '@/state/gallery';
+import { GalleryTexts } from '@/texts/gallery';
 
 const BOTTOM_GRADIENT = require('@/assets/icons/bottom_gradient.png');
 const CAMERA = require('@/assets/icons/camera_white.png');
@@ -89,6 +90,7 @@ export function GalleryTab({ projectData }: { projectData: ProjectRecord }) {
   const modalVisible = useAppSelector((state) => state.gallery.modalVisible);
   const actions = useActions();
   const store = useStore<RootState>();
+  const { isOnline } = useOnline({ listen: true });
   const navigation = useNavigation();
   // Keeps the camera button clear of a phone's home indicator.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
@@ -97,20 +99,18 @@ export function GalleryTab({ projectData }: { projectData: ProjectRecord }) {
   // Reads the store at the call: right after an emptying the page number is 1 again.
   const loadImageFirstTime = useCallback(
     (id: number) => {
-      const { login, gallery } = store.getState();
-      if (!login.isConnect) {
+      if (!isOnline()) {
         NoticeSnackbar(GalleryTexts.checkInternet, 'short');
         // Nothing will arrive: the empty state instead of a spinner that never ends.
         actions.galleryLoaderOff();
         return;
       }
-      actions.galleryImages(id, gallery.galleryPageNo);
+      actions.galleryImages(id, store.getState().gallery.galleryPageNo);
     },
-    [actions, store],
+    [actions, store, isOnline],
   );
 
   useEffect(() => {
-    actions.internetConnection();
     const removeFocus = navigation.addListener('focus', () => {
       actions.emptyGalleryList();
       loadImageFirstTime(projectId);

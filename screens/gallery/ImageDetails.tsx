@@ -17,14 +17,14 @@ import {
 import { useActions, useAppSelector } from '@/app/hooks';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Overlay } from '@/components/Overlay';
+import { useOnline } from '@/components/useOnline';
 import { showAlert } from '@/platform/alert';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { CaptionInput } from '@/screens/gallery/CaptionInput';
 import { ImageMenuSheet } from '@/screens/gallery/ImageMenuSheet';
-import { GalleryTexts } from '@/texts/gallery';
-import { useOnlineCheck } from '@/screens/gallery/useOnline';
 import { textOf } from '@/services/rows';
 import type { GalleryPhotoRecord } from '@/state/gallery';
+import { GalleryTexts } from '@/texts/gallery';
 
 type ImageDetailsRoute = RouteProp<{ ImageDetails: { data: GalleryPhotoRecord } }, 'ImageDetails'>;
 
@@ -49,14 +49,13 @@ export function ImageDetails() {
   const editable = useAppSelector((state) => state.gallery.editable);
   const menuModalVisible = useAppSelector((state) => state.gallery.menuModalVisible);
   const actions = useActions();
-  const online = useOnlineCheck();
+  const { checkOnline } = useOnline({ listen: true });
   const { height } = useWindowDimensions();
   const [localText, setLocalText] = useState(() => textOf(photo.caption));
   const [menuButtonStatus, setMenuButtonStatus] = useState(false);
 
   // Edit mode lives in the store: each photo opens, and leaves, in view mode.
   useEffect(() => {
-    actions.internetConnection();
     actions.editableModeOn(false);
     return () => actions.editableModeOn(false);
   }, [actions]);
@@ -72,7 +71,7 @@ export function ImageDetails() {
   };
 
   const captionChange = () => {
-    if (!online()) return;
+    if (!checkOnline(GalleryTexts.checkInternet)) return;
     if (localText === '') {
       NoticeSnackbar(GalleryTexts.captionBlank, 'short');
       return;

@@ -6,12 +6,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useActions, useAppSelector } from '@/app/hooks';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Spinner } from '@/components/Spinner';
+import { useOnline } from '@/components/useOnline';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { CaptionInput } from '@/screens/gallery/CaptionInput';
-import { GalleryTexts } from '@/texts/gallery';
-import { useOnlineCheck } from '@/screens/gallery/useOnline';
 import { newIdempotencyKey } from '@/services/idempotency';
 import type { ProjectRecord } from '@/state/chooseProject';
+import { GalleryTexts } from '@/texts/gallery';
 
 type UploadImageRoute = RouteProp<
   { UploadImage: { projectDetails: ProjectRecord; localImageUrl: string } },
@@ -25,7 +25,7 @@ export function UploadImage() {
   const { params } = useRoute<UploadImageRoute>();
   const imageResponse = useAppSelector((state) => state.gallery.image_response);
   const actions = useActions();
-  const online = useOnlineCheck();
+  const { checkOnline } = useOnline();
   const [caption, setCaption] = useState('');
   // The thumbnail's address, taken when the screen is shown.
   const [localImage] = useState(params.localImageUrl ?? '');
@@ -46,7 +46,7 @@ export function UploadImage() {
   }, []);
 
   const saveImageInDb = async () => {
-    if (sending.current || !online()) return;
+    if (sending.current || !checkOnline(GalleryTexts.checkInternet)) return;
     if (caption === '') {
       NoticeSnackbar(GalleryTexts.captionBlank, 'short');
       return;

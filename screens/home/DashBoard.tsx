@@ -5,19 +5,19 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useStore } from 'react-redux';
 
 import { useActions, useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useOnline } from '@/components/useOnline';
 import type { RootState } from '@/state/types';
 import type { AppRouteName } from '@/app/routeNames';
 import { ExitApp } from '@/components/ExitApp';
-import { NoticeSnackbar } from '@/platform/message-bar';
 import { push } from '@/platform/push';
 import { deviceStore } from '@/platform/storage';
 import { badgeText, menuEntries, menuRows, type MenuEntry } from '@/screens/home/menuEntries';
 import { createProjectGeoFence, messageListener } from '@/screens/home/pushRouting';
-import { HomeTexts } from '@/texts/home';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { log } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
 import { pushIsOn } from '@/state/notification';
+import { HomeTexts } from '@/texts/home';
 
 const CLOSE = require('@/assets/icons/wrong_.png');
 
@@ -27,6 +27,7 @@ export function DashBoard({ inSheet = false }: { inSheet?: boolean }) {
   const visible = useAppSelector((state) => state.chooseProject.dashBoardVisible);
   const actions = useActions();
   const store = useStore<RootState>();
+  const { checkOnline } = useOnline();
   const dispatch = useAppDispatch();
   const [, setLocalNotificationData] = useState<string | null>(null);
 
@@ -41,12 +42,8 @@ export function DashBoard({ inSheet = false }: { inSheet?: boolean }) {
     (async () => {
       const organization = await deviceStore.getItem(DeviceKeys.organization).catch(() => null);
       if (!shown) return;
-      actions.internetConnection();
+      if (!checkOnline(HomeTexts.checkInternet)) return;
       const state = store.getState();
-      if (!state.login.isConnect) {
-        NoticeSnackbar(HomeTexts.checkInternet, 'short');
-        return;
-      }
       if (pushIsOn(state.notification.is_notification) && organization) {
         push.subscribeToTopic(organization).catch((error: unknown) => log('topic', error));
       }

@@ -7,8 +7,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useActions, useAppSelector } from '@/app/hooks';
 import { DeviceBackButton } from '@/components/DeviceBackButton';
 import { HeaderComponent } from '@/components/HeaderComponent';
-import { ProfileTexts } from '@/texts/profile';
 import type { AddressEntry, EmailEntry, PhoneEntry } from '@/services/types';
+import { ProfileTexts } from '@/texts/profile';
 
 const MENU_WHITE = require('@/assets/icons/menu_white.png');
 const PLACEHOLDER = require('@/assets/icons/profile_placeholder2.png');

@@ -6,6 +6,7 @@ import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 're
 import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
+import { useOnline } from '@/components/useOnline';
 import type { RootState } from '@/state/types';
 import { DeviceBackButton } from '@/components/DeviceBackButton';
 import { EmptyList } from '@/components/EmptyList';
@@ -16,9 +17,9 @@ import { addBackHandler } from '@/platform/back-button';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { mayOpenProject, projectRowText } from '@/screens/projects/helpers';
 import { SearchBar } from '@/screens/projects/SearchBar';
-import { ProjectsTexts } from '@/texts/projects';
 import { NavigationService } from '@/services/NavigationService';
 import type { ProjectRecord } from '@/state/chooseProject';
+import { ProjectsTexts } from '@/texts/projects';
 
 const SEARCH = require('@/assets/icons/search_grey.png');
 const FORWARD = require('@/assets/icons/forward_arrow.png');
@@ -33,23 +34,23 @@ export function Projects() {
   const resultsShown = useAppSelector((state) => state.chooseProject.opacity1 === 1);
   const actions = useActions();
   const store = useStore<RootState>();
+  const { isOnline } = useOnline({ listen: true });
   const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    actions.internetConnection();
     // Leaving the screen resets the whole slice: the next visit starts with the spinner.
     return () => actions.clearAllProjectData();
   }, [actions]);
 
   useFocusEffect(
     useCallback(() => {
-      if (store.getState().login.isConnect) {
+      if (isOnline()) {
         actions.allProjectList();
         return;
       }
       NoticeSnackbar(ProjectsTexts.checkInternetOnFocus, 'short');
       actions.noInternetConnection();
-    }, [actions, store]),
+    }, [actions, isOnline]),
   );
 
   useEffect(() => {

@@ -1,15 +1,14 @@
 // The project search: a field on top and, once a search has answered, the results below it.
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
-import type { RootState } from '@/state/types';
 import { EmptyList } from '@/components/EmptyList';
+import { useOnline } from '@/components/useOnline';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { SEARCH_MIN_EXCLUSIVE } from '@/screens/projects/helpers';
-import { ProjectsTexts } from '@/texts/projects';
 import { textOf } from '@/services/rows';
 import type { ProjectRecord } from '@/state/chooseProject';
+import { ProjectsTexts } from '@/texts/projects';
 
 const SEARCH = require('@/assets/icons/search_grey.png');
 const CLEAR = require('@/assets/icons/search_cancel.png');
@@ -26,14 +25,14 @@ export function SearchBar({ onOpen }: SearchBarProps) {
   const results = useAppSelector((state) => state.chooseProject.filterList);
   const showResults = useAppSelector((state) => state.chooseProject.opacity1 === 1);
   const actions = useActions();
-  const store = useStore<RootState>();
+  const { checkOnline } = useOnline();
 
   // Every change past three characters sends its own search, with no delay.
   const onChangeText = (next: string) => {
     actions.searchText(next);
-    actions.internetConnection();
+    const online = checkOnline();
     if (next.length > SEARCH_MIN_EXCLUSIVE) {
-      if (store.getState().login.isConnect) actions.filterDataApi(next);
+      if (online) actions.filterDataApi(next);
       else NoticeSnackbar(ProjectsTexts.checkInternetOnSearch, 'short');
     } else {
       actions.flatListProps();

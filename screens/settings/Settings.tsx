@@ -1,22 +1,21 @@
 // Push on or off, the tutorial, terms and privacy pages, and the logout.
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useActions, useAppDispatch, useAppSelector } from '@/app/hooks';
-import type { RootState, AppThunk } from '@/state/types';
+import type { AppThunk } from '@/state/types';
 import { notificationToggleButton } from '@/actions/notifications';
 import { DeviceBackButton } from '@/components/DeviceBackButton';
 import { HeaderComponent } from '@/components/HeaderComponent';
+import { useOnline } from '@/components/useOnline';
 import { addBackHandler } from '@/platform/back-button';
-import { NoticeSnackbar } from '@/platform/message-bar';
 import { push } from '@/platform/push';
 import { deviceStore } from '@/platform/storage';
-import { SettingsTexts } from '@/texts/settings';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { log } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
 import { pushIsOn } from '@/state/notification';
+import { SettingsTexts } from '@/texts/settings';
 
 const ICONS = {
   notifications: require('@/assets/icons/noti_dashboard.png'),
@@ -48,7 +47,7 @@ export function Settings() {
   const isNotification = useAppSelector((state) => state.notification.is_notification);
   const actions = useActions();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const { checkOnline } = useOnline();
   const [id, setId] = useState(0);
   const [deviceToken, setDeviceToken] = useState<string | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
@@ -86,11 +85,7 @@ export function Settings() {
 
   const logout = () => {
     setModalVisible(false);
-    actions.internetConnection();
-    if (!store.getState().login.isConnect) {
-      NoticeSnackbar(SettingsTexts.checkInternet, 'short');
-      return;
-    }
+    if (!checkOnline(SettingsTexts.checkInternet)) return;
     void actions.logoutAction(id, deviceToken, 'settingScreen');
   };
 

@@ -7,11 +7,11 @@ import { useActions, useAppSelector } from '@/app/hooks';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { FloatingButton } from '@/screens/timecard/parts';
 import { TimeCardList } from '@/screens/timecard/TimeCardList';
-import { TimeCardTexts } from '@/texts/timecard';
 import { TimeCardTimers } from '@/screens/timecard/TimeCardTimers';
 import type { Week } from '@/screens/timecard/week';
 import { WeekPicker } from '@/screens/timecard/WeekPicker';
 import { newIdempotencyKey } from '@/services/idempotency';
+import { TimeCardTexts } from '@/texts/timecard';
 
 type Tab = 1 | 2;
 

@@ -7,9 +7,9 @@ import { Spinner } from '@/components/Spinner';
 import { asSent, dateFormat, dollars, employeeType, hoursOrDash } from '@/screens/timecard/format';
 import { EmptyList } from '@/components/EmptyList';
 import { Figure, FigureRow, listStyles } from '@/screens/timecard/parts';
-import { TimeCardTexts } from '@/texts/timecard';
 import { NavigationService } from '@/services/NavigationService';
 import type { TimeCardWeekRecord } from '@/state/timeCard';
+import { TimeCardTexts } from '@/texts/timecard';
 
 const AGREED_COLOUR = '#036BFC';
 const OTHER_COLOUR = '#E76A05';

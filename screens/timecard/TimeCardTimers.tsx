@@ -5,8 +5,8 @@ import { useActions, useAppSelector } from '@/app/hooks';
 import { Spinner } from '@/components/Spinner';
 import { EmptyList } from '@/components/EmptyList';
 import { FLOATING_ROOM, listStyles } from '@/screens/timecard/parts';
-import { TimeCardTexts } from '@/texts/timecard';
 import { TimerDayCard } from '@/screens/timecard/TimerDayCard';
+import { TimeCardTexts } from '@/texts/timecard';
 
 function Separator() {
   return <View style={styles.separator} />;

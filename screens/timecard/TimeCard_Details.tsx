@@ -22,9 +22,9 @@ import {
 import { EmptyList } from '@/components/EmptyList';
 import { FloatingButton, FLOATING_ROOM, listStyles } from '@/screens/timecard/parts';
 import { TimeCard_Modal } from '@/screens/timecard/TimeCard_Modal';
-import { TimeCardTexts } from '@/texts/timecard';
 import type { SignatureResult } from '@/services/types';
 import type { TimeCardDayRecord } from '@/state/timeCard';
+import { TimeCardTexts } from '@/texts/timecard';
 
 const DOWN = require('@/assets/icons/dropdown.png');
 const GRADIENT = require('@/assets/icons/bottom_gradient.png');

@@ -8,8 +8,8 @@ import { Spinner } from '@/components/Spinner';
 import { clockText, logDateText, projectTitle } from '@/screens/timecard/format';
 import { EmptyList } from '@/components/EmptyList';
 import { listStyles, TimerFigures } from '@/screens/timecard/parts';
-import { TimeCardTexts } from '@/texts/timecard';
 import { queryDateOf, type TimerRecord } from '@/state/timeCard';
+import { TimeCardTexts } from '@/texts/timecard';
 
 const CLOSE = require('@/assets/icons/popup_cancel.png');
 

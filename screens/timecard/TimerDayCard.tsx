@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useActions } from '@/app/hooks';
 import { clockText, logDateText, projectTitle } from '@/screens/timecard/format';
 import { TimerFigures } from '@/screens/timecard/parts';
-import { TimeCardTexts } from '@/texts/timecard';
 import type { TimerDaySection, TimerRecord } from '@/state/timeCard';
+import { TimeCardTexts } from '@/texts/timecard';
 
 export interface TimerDayCardProps {
   section: TimerDaySection;

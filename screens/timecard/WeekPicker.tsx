@@ -3,8 +3,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TimeCardTexts } from '@/texts/timecard';
 import { stepWeek, weekLabel, weekOf, type Week } from '@/screens/timecard/week';
+import { TimeCardTexts } from '@/texts/timecard';
 
 export interface WeekPickerProps {
   onWeek: (week: Week) => void;

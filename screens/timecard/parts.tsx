@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asSent, dollars, hoursOrDash } from '@/screens/timecard/format';
-import { TimeCardTexts } from '@/texts/timecard';
 import type { TimerRecord } from '@/state/timeCard';
+import { TimeCardTexts } from '@/texts/timecard';
 
 /** A label over its value; `onBlue` for the blue boxes. */
 export function Figure({

@@ -19,11 +19,11 @@ import { showAlert } from '@/platform/alert';
 import { DateTimePickerModal } from '@/platform/date-time-picker';
 import { WarningSnackbar } from '@/platform/message-bar';
 import { ModalEnd } from '@/screens/timer/ModalEnd';
-import { TimerTexts } from '@/texts/timer';
 import { laterThanNow, spanPasses } from '@/screens/timer/timeRules';
 import { NavigationService } from '@/services/NavigationService';
 import type { ProjectRecord } from '@/state/chooseProject';
 import { instantTexts } from '@/state/timer';
+import { TimerTexts } from '@/texts/timer';
 
 const CLOCK = require('@/assets/icons/digital_clock.png');
 const CANCEL = require('@/assets/icons/cancel_active.png');

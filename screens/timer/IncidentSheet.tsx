@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useActions, useAppSelector } from '@/app/hooks';
 import { Overlay } from '@/components/Overlay';
-import { TimerTexts } from '@/texts/timer';
 import { TEXT_LIMIT } from '@/screens/timer/timeRules';
+import { TimerTexts } from '@/texts/timer';
 
 export function IncidentSheet() {
   const visible = useAppSelector((state) => state.timer.incidentModal);

@@ -15,13 +15,14 @@ import {
 import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
+import { useOnline } from '@/components/useOnline';
 import type { RootState } from '@/state/types';
 import { CostCodeDropdown } from '@/components/CostCodeDropdown';
 import { WarningSnackbar } from '@/platform/message-bar';
 import { IncidentSheet } from '@/screens/timer/IncidentSheet';
-import { TimerTexts } from '@/texts/timer';
 import { atLeastOneMinute, TEXT_LIMIT, totalTime } from '@/screens/timer/timeRules';
 import type { CostCodeOption, TimerProjectId } from '@/state/timer';
+import { TimerTexts } from '@/texts/timer';
 
 const CLOSE = require('@/assets/icons/popup_cancel.png');
 
@@ -58,6 +59,7 @@ function EndSheet({ projectId, projectName, cost_code }: Omit<ModalEndProps, 'vi
   const costCodeProjectId = useAppSelector((state) => state.timer.costCodeProjectId);
   const actions = useActions();
   const store = useStore<RootState>();
+  const { checkOnline } = useOnline();
   const [costCodeId, setCostCodeId] = useState<number | ''>('');
   const usesCostCodes = cost_code !== 0;
   // Only this project's options are offered, never another project's.
@@ -70,8 +72,7 @@ function EndSheet({ projectId, projectName, cost_code }: Omit<ModalEndProps, 'vi
   const total = totalTime(start, end);
 
   const saveTimeOfThisPage = () => {
-    actions.internetConnection();
-    if (!store.getState().login.isConnect) {
+    if (!checkOnline()) {
       WarningSnackbar(TimerTexts.checkInternet, 'long');
       return;
     }

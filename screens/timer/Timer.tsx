@@ -8,8 +8,8 @@ import { CallOffs } from '@/screens/callOffs/CallOffs';
 import { Expenses } from '@/screens/expenses/Expenses';
 import { GalleryTab } from '@/screens/gallery/GalleryTab';
 import { ClockTab } from '@/screens/timer/ClockTab';
-import { TimerTexts } from '@/texts/timer';
 import type { ProjectRecord } from '@/state/chooseProject';
+import { TimerTexts } from '@/texts/timer';
 
 type TimerRoute = RouteProp<{ Timer: { projectData: ProjectRecord } }, 'Timer'>;
 
