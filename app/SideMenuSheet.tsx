@@ -9,7 +9,7 @@ import { dashBoardMenu } from '@/actions/sideMenu';
 import { ScreenFailed } from '@/app/navigation/ScreenFrame';
 import type { RootState } from '@/state/types';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { usePresence } from '@/components/usePresence';
+import { usePresence } from '@/platform/overlay';
 import { addBackHandler } from '@/platform/back-button';
 import { DashBoard } from '@/screens/home/DashBoard';
 

@@ -17,7 +17,7 @@ import { useStore } from 'react-redux';
 import { useActions, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/state/types';
 import { EmptyList } from '@/components/EmptyList';
-import { Overlay } from '@/components/Overlay';
+import { Overlay } from '@/platform/overlay';
 import { Spinner } from '@/components/Spinner';
 import { showMessageBar, SignatureSnackbar } from '@/platform/message-bar';
 import { entriesToSend, isSameItem } from '@/screens/callOffs/helpers';

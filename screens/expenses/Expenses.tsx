@@ -20,7 +20,7 @@ import type { RootState } from '@/state/types';
 import { CostCodeDropdown } from '@/components/CostCodeDropdown';
 import { Dropdown } from '@/components/Dropdown';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
-import { Overlay } from '@/components/Overlay';
+import { Overlay } from '@/platform/overlay';
 import { DateTimePickerModal } from '@/platform/date-time-picker';
 import { pickImage, type PickOptions, type PictureSource } from '@/platform/image-picker';
 import { NoticeSnackbar, SignatureSnackbar, WarningSnackbar } from '@/platform/message-bar';

@@ -11,7 +11,7 @@ import { useActions, useAppSelector } from '@/app/hooks';
 import { useOnline } from '@/components/useOnline';
 import type { RootState } from '@/state/types';
 import { EmptyList } from '@/components/EmptyList';
-import { Overlay } from '@/components/Overlay';
+import { Overlay } from '@/platform/overlay';
 import { Spinner } from '@/components/Spinner';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { UploadOptionsSheet } from '@/screens/gallery/UploadOptionsSheet';

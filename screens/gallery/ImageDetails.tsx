@@ -16,7 +16,7 @@ import {
 
 import { useActions, useAppSelector } from '@/app/hooks';
 import { ButtonComponent } from '@/components/ButtonComponent';
-import { Overlay } from '@/components/Overlay';
+import { Overlay } from '@/platform/overlay';
 import { useOnline } from '@/components/useOnline';
 import { showAlert } from '@/platform/alert';
 import { NoticeSnackbar } from '@/platform/message-bar';

@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { useActions, useAppSelector } from '@/app/hooks';
 import { ButtonComponent } from '@/components/ButtonComponent';
-import { Overlay } from '@/components/Overlay';
+import { Overlay } from '@/platform/overlay';
 import { SignaturePad } from '@/components/SignaturePad';
 import { Spinner } from '@/components/Spinner';
 import { SignatureSnackbar } from '@/platform/message-bar';

@@ -14,7 +14,7 @@ import { useStore } from 'react-redux';
 import { useActions, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/state/types';
 import { fontPixel } from '@/components/fontSize';
-import { Overlay } from '@/components/Overlay';
+import { Overlay } from '@/platform/overlay';
 import { showAlert } from '@/platform/alert';
 import { DateTimePickerModal } from '@/platform/date-time-picker';
 import { WarningSnackbar } from '@/platform/message-bar';

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useActions, useAppSelector } from '@/app/hooks';
-import { Overlay } from '@/components/Overlay';
+import { Overlay } from '@/platform/overlay';
 import { TEXT_LIMIT } from '@/screens/timer/timeRules';
 import { TimerTexts } from '@/texts/timer';
 

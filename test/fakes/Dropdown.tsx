@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'r
 
 import type { DropdownProps } from '@/components/Dropdown';
 import { useDropdownKeys } from '@/components/dropdownKeys';
-import { Overlay } from '@/components/Overlay';
+import { Overlay } from '@/platform/overlay';
 
 export type { DropdownProps };
 
