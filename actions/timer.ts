@@ -8,7 +8,6 @@ import { newIdempotencyKey } from '@/services/idempotency';
 import { log, logData } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
 import { askedFor } from '@/services/replyGuard';
-import { forgetKeptTimer, readKeptTimer } from '@/services/runningTimer';
 import { serviceUrl } from '@/services/serviceUrl';
 import type { ApiResponse, PagedList } from '@/services/types';
 import {
@@ -28,6 +27,7 @@ import {
   START_BUTTON_PRESS,
   UPDATE_CLOCK,
 } from '@/state/actionTypes';
+import { forgetKeptTimer, readKeptTimer } from '@/state/runningTimer';
 import {
   instantTexts,
   type ClockPayload,

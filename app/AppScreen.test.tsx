@@ -2,8 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { dashBoardMenu } from '@/actions/sideMenu';
+import { claimsSwipe, swipeCloses } from '@/app/navigation/SideMenuSheet';
 import { Root } from '@/app/Root';
-import { claimsSwipe, swipeCloses } from '@/app/SideMenuSheet';
 import type { AppStore } from '@/app/store';
 import * as storeModule from '@/app/store';
 import { pressBack } from '@/platform/back-button';

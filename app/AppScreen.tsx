@@ -11,8 +11,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { dashBoardMenu } from '@/actions/sideMenu';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { SignaturePadTestHarness } from '@/app/SignaturePadTestHarness';
 import type { RootState } from '@/state/types';
-import { SignaturePadTestHarness } from '@/components/signature/TestHarness';
 import { AlertHost } from '@/platform/alert';
 import { MessageBarHost } from '@/platform/message-bar';
 import { addNotificationClickedListener } from '@/platform/notification-tap';

@@ -10,10 +10,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { useActions, useAppSelector } from '@/app/hooks';
+import { dashBoardMenu } from '@/actions/sideMenu';
 import { SharedTexts } from '@/components/texts';
 import { NavigationService } from '@/services/NavigationService';
+import type { AppDispatch, RootState } from '@/state/types';
 
 export interface HeaderComponentProps {
   headerText?: string;
@@ -31,8 +33,8 @@ const WHITE_TITLE = 'My Profile';
 
 export function HeaderComponent({ headerText, headerImage, createEvent }: HeaderComponentProps) {
   // While the project search sheet is open the header dims with the rest of the page.
-  const dimmed = useAppSelector((state) => state.chooseProject.modalVisible);
-  const { dashBoardMenu } = useActions();
+  const dimmed = useSelector((state: RootState) => state.chooseProject.modalVisible);
+  const dispatch = useDispatch<AppDispatch>();
   const { width, height } = useWindowDimensions();
   const sized = useMemo(
     () => ({ header: { height: height * 0.15 }, title: { fontSize: width * 0.068 } }),
@@ -60,7 +62,7 @@ export function HeaderComponent({ headerText, headerImage, createEvent }: Header
           accessibilityLabel={SharedTexts.openMenu}
           hitSlop={4}
           style={styles.iconButton}
-          onPress={() => dashBoardMenu(true)}
+          onPress={() => dispatch(dashBoardMenu(true))}
         >
           <Image source={headerImage ?? menuBlue} style={styles.icon} resizeMode="contain" />
         </Pressable>

@@ -10,7 +10,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { SWITCH_PARTS, type SwitchRouteName } from '@/app/routeNames';
+import { SWITCH_PARTS, type SwitchRouteName } from '@/services/routeNames';
 
 type Params = Record<string, unknown>;
 type Navigator = NavigationContainerRef<Record<string, object | undefined>>;

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import { framedAppScreen } from '@/app/navigation/ScreenFrame';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Web_View } from '@/components/Web_View';
 import { ImageDetails } from '@/screens/gallery/ImageDetails';
 import { UploadImage } from '@/screens/gallery/UploadImage';
 import { DashBoard } from '@/screens/home/DashBoard';
@@ -12,12 +13,11 @@ import { Notification } from '@/screens/notifications/Notification';
 import { Profile } from '@/screens/profile/Profile';
 import { Projects } from '@/screens/projects/Projects';
 import { Settings } from '@/screens/settings/Settings';
-import { Web_View } from '@/screens/settings/Web_View';
 import { TimeCard } from '@/screens/timecard/TimeCard';
 import { TimeCard_Details } from '@/screens/timecard/TimeCard_Details';
 import { Timer } from '@/screens/timer/Timer';
 
-import { APP_ROUTE_NAMES, type AppRouteName } from '@/app/routeNames';
+import { APP_ROUTE_NAMES, type AppRouteName } from '@/services/routeNames';
 import { NotificationTexts } from '@/texts/notifications';
 import { ProfileTexts } from '@/texts/profile';
 import { ProjectsTexts } from '@/texts/projects';

@@ -6,8 +6,8 @@ import { useStore } from 'react-redux';
 
 import { useActions, useAppDispatch, useAppSelector } from '@/app/hooks';
 import { useOnline } from '@/components/useOnline';
+import type { AppRouteName } from '@/services/routeNames';
 import type { RootState } from '@/state/types';
-import type { AppRouteName } from '@/app/routeNames';
 import { ExitApp } from '@/components/ExitApp';
 import { push } from '@/platform/push';
 import { deviceStore } from '@/platform/storage';

@@ -1,7 +1,7 @@
 // The entries of the home menu and which of them an employee type gets.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AppRouteName } from '@/app/routeNames';
+import type { AppRouteName } from '@/services/routeNames';
 import { HomeTexts } from '@/texts/home';
 
 export interface MenuEntry {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store';
+import { webPageFor, Web_View, type WebViewParams } from '@/components/Web_View';
 import type { WebPageProps } from '@/platform/web-view';
-import { webPageFor, Web_View, type WebViewParams } from '@/screens/settings/Web_View';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceUrl } from '@/services/serviceUrl';
 

@@ -4,7 +4,7 @@
 import { lazy, Suspense } from 'react';
 
 const SignaturePadHarness = lazy(() =>
-  import('@/components/signature/SignaturePadHarness').then((part) => ({
+  import('@/app/SignaturePadHarness').then((part) => ({
     default: part.SignaturePadHarness,
   })),
 );
