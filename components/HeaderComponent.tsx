@@ -14,6 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { dashBoardMenu } from '@/actions/sideMenu';
 import { SharedTexts } from '@/components/texts';
+import { colours, space } from '@/components/theme';
 import { NavigationService } from '@/services/NavigationService';
 import type { AppDispatch, RootState } from '@/state/types';
 
@@ -84,14 +85,14 @@ const styles = StyleSheet.create({
   header: {
     width: '100%',
     backgroundColor: 'transparent',
-    paddingHorizontal: 16,
-    paddingTop: 8,
+    paddingHorizontal: space[4],
+    paddingTop: space[2],
     justifyContent: 'space-between',
   },
-  dimmed: { backgroundColor: '#b5c4c0' },
+  dimmed: { backgroundColor: colours.dimmed },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 28, height: 28 },
-  title: { color: '#000', fontWeight: 'bold', paddingBottom: 8 },
-  whiteTitle: { color: '#fff' },
+  title: { color: colours.black, fontWeight: 'bold', paddingBottom: space[2] },
+  whiteTitle: { color: colours.white },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { framedScreen, ScreenFailed } from '@/app/navigation/ScreenFrame';
 import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { colours } from '@/components/theme';
 import { AuthLoading } from '@/screens/auth/AuthLoading';
 import { Login } from '@/screens/auth/Login';
 import { Passcode } from '@/screens/auth/Passcode';
@@ -49,4 +50,4 @@ export function RootNavigator() {
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colours.white } });

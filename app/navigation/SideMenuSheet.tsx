@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { dashBoardMenu } from '@/actions/sideMenu';
 import { ScreenFailed } from '@/app/navigation/ScreenFrame';
+import { colours } from '@/components/theme';
 import type { RootState } from '@/state/types';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { usePresence } from '@/platform/overlay';
@@ -91,6 +92,6 @@ const styles = StyleSheet.create({
     bottom: -10,
     left: -10,
     right: -10,
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
   },
 });

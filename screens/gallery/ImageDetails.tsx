@@ -16,6 +16,7 @@ import {
 
 import { useActions, useAppSelector } from '@/app/hooks';
 import { ButtonComponent } from '@/components/ButtonComponent';
+import { colours, space, textSize } from '@/components/theme';
 import { Overlay } from '@/platform/overlay';
 import { useOnline } from '@/components/useOnline';
 import { showAlert } from '@/platform/alert';
@@ -143,17 +144,22 @@ export function ImageDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colours.white },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingTop: 8,
+    paddingHorizontal: space[2],
+    paddingTop: space[2],
     minHeight: 52,
   },
-  textButton: { minHeight: 44, minWidth: 60, justifyContent: 'center', paddingHorizontal: 8 },
-  blue: { color: '#036BFC', fontSize: 17 },
+  textButton: {
+    minHeight: 44,
+    minWidth: 60,
+    justifyContent: 'center',
+    paddingHorizontal: space[2],
+  },
+  blue: { color: colours.primary, fontSize: textSize.large },
   menuButton: {
     minWidth: 44,
     minHeight: 44,
@@ -161,8 +167,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 3,
   },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#222' },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: colours.text },
   body: { flex: 1 },
-  photo: { width: '100%', backgroundColor: '#D3D3D3' },
-  caption: { margin: 16, minHeight: 110 },
+  photo: { width: '100%', backgroundColor: colours.picture },
+  caption: { margin: space[4], minHeight: 110 },
 });

@@ -1,5 +1,6 @@
 // The photo details' menu: the caption edit and the deletion after a confirmation.
 import { useActions } from '@/app/hooks';
+import { colours } from '@/components/theme';
 import { useOnline } from '@/components/useOnline';
 import { showAlert } from '@/platform/alert';
 import { OptionSheet } from '@/screens/gallery/OptionSheet';
@@ -26,7 +27,7 @@ export function ImageMenuSheet({ image_details }: { image_details: GalleryPhotoR
   return (
     <OptionSheet
       title={GalleryTexts.picture}
-      titleStyle={{ color: '#036BFC' }}
+      titleStyle={{ color: colours.primary }}
       onClose={() => actions.openMenuOptions(false)}
       options={[
         { label: GalleryTexts.edit, onPress: () => actions.editableModeOn(true) },

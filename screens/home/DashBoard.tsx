@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useStore } from 'react-redux';
 
 import { useActions, useAppDispatch, useAppSelector } from '@/app/hooks';
+import { colours, space, textSize } from '@/components/theme';
 import { useOnline } from '@/components/useOnline';
 import type { AppRouteName } from '@/services/routeNames';
 import type { RootState } from '@/state/types';
@@ -129,7 +130,7 @@ function Entry({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F7FB' },
+  screen: { flex: 1, backgroundColor: colours.page },
   close: {
     position: 'absolute',
     top: 24,
@@ -141,21 +142,26 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeImage: { width: 24, height: 24 },
-  grid: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 72 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
+  grid: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: space[4], paddingVertical: 72 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space[4] },
   cell: {
     flex: 1,
-    marginHorizontal: 8,
+    marginHorizontal: space[2],
     minHeight: 112,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 12,
-    paddingVertical: 12,
+    paddingVertical: space[3],
   },
-  emptyCell: { flex: 1, marginHorizontal: 8 },
+  emptyCell: { flex: 1, marginHorizontal: space[2] },
   picture: { width: 56, height: 56 },
-  label: { marginTop: 8, fontSize: 15, color: '#1F2937', textAlign: 'center' },
+  label: {
+    marginTop: space[2],
+    fontSize: textSize.label,
+    color: colours.heading,
+    textAlign: 'center',
+  },
   badge: {
     position: 'absolute',
     top: -6,
@@ -164,9 +170,9 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     paddingHorizontal: 5,
-    backgroundColor: '#D32F2F',
+    backgroundColor: colours.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  badgeText: { color: colours.white, fontSize: textSize.tiny, fontWeight: '700' },
 });

@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useActions, useAppDispatch, useAppSelector } from '@/app/hooks';
+import { colours, space, textSize } from '@/components/theme';
 import { useOnline } from '@/components/useOnline';
 import type { RootState } from '@/state/types';
 import { DeviceBackButton } from '@/components/DeviceBackButton';
@@ -98,10 +99,10 @@ export function Notification() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F7FB' },
-  content: { paddingVertical: 6 },
+  screen: { flex: 1, backgroundColor: colours.page },
+  content: { paddingVertical: space[1.5] },
   emptyContent: { flexGrow: 1 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#1F2937' },
-  description: { marginTop: 4, fontSize: 14, color: '#4B5563' },
-  time: { marginTop: 6, fontSize: 12, color: '#6B7280' },
+  title: { fontSize: textSize.body, fontWeight: 'bold', color: colours.heading },
+  description: { marginTop: space[1], fontSize: textSize.detail, color: colours.secondary },
+  time: { marginTop: space[1.5], fontSize: textSize.tiny, color: colours.quiet },
 });

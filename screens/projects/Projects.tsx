@@ -6,6 +6,7 @@ import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 're
 import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
+import { colours, space, textSize } from '@/components/theme';
 import { useOnline } from '@/components/useOnline';
 import type { RootState } from '@/state/types';
 import { DeviceBackButton } from '@/components/DeviceBackButton';
@@ -175,25 +176,25 @@ const styles = StyleSheet.create({
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
-    paddingHorizontal: 12,
+    marginHorizontal: space[4],
+    marginBottom: space[2],
+    paddingHorizontal: space[3],
     minHeight: 44,
     borderRadius: 8,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colours.fill,
   },
   searchIcon: { width: 18, height: 18 },
   // Grey still, dark enough to read on the grey bar.
-  searchText: { marginLeft: 8, fontSize: 16, color: '#616161' },
+  searchText: { marginLeft: space[2], fontSize: textSize.body, color: colours.hint },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
-    paddingHorizontal: 16,
+    paddingHorizontal: space[4],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: colours.line,
   },
-  rowText: { flex: 1, fontSize: 16, color: '#222' },
-  forward: { width: 18, height: 18, marginLeft: 8 },
+  rowText: { flex: 1, fontSize: textSize.body, color: colours.text },
+  forward: { width: 18, height: 18, marginLeft: space[2] },
   emptyContent: { flexGrow: 1 },
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useActions, useAppDispatch, useAppSelector } from '@/app/hooks';
+import { colours, space, textSize } from '@/components/theme';
 import type { AppThunk } from '@/state/types';
 import { notificationToggleButton } from '@/actions/notifications';
 import { DeviceBackButton } from '@/components/DeviceBackButton';
@@ -191,19 +192,19 @@ function LogoutCard({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F7FB' },
-  list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
+  screen: { flex: 1, backgroundColor: colours.page },
+  list: { paddingHorizontal: space[4], paddingTop: space[2], paddingBottom: space[8] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderRadius: 10,
-    paddingHorizontal: 14,
-    marginBottom: 10,
+    paddingHorizontal: space[3.5],
+    marginBottom: space[2.5],
   },
   icon: { width: 30, height: 30, resizeMode: 'contain' },
-  label: { flex: 1, marginLeft: 14, fontSize: 16, color: '#1F2937' },
+  label: { flex: 1, marginLeft: space[3.5], fontSize: textSize.body, color: colours.heading },
   toggle: { width: 52, height: 32, resizeMode: 'contain' },
   dim: {
     position: 'absolute',
@@ -218,25 +219,30 @@ const styles = StyleSheet.create({
   card: {
     width: '80%',
     maxWidth: 360,
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderRadius: 12,
-    padding: 20,
+    padding: space[5],
     alignItems: 'center',
   },
-  cardIcon: { width: 48, height: 48, resizeMode: 'contain', marginBottom: 8 },
-  cardTitle: { fontSize: 20, fontWeight: 'bold', color: '#111827', marginBottom: 8 },
-  cardText: { fontSize: 15, color: '#374151', textAlign: 'center' },
-  buttons: { flexDirection: 'row', marginTop: 20, alignSelf: 'stretch' },
+  cardIcon: { width: 48, height: 48, resizeMode: 'contain', marginBottom: space[2] },
+  cardTitle: {
+    fontSize: textSize.title,
+    fontWeight: 'bold',
+    color: colours.ink,
+    marginBottom: space[2],
+  },
+  cardText: { fontSize: textSize.label, color: colours.body, textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: space[5], alignSelf: 'stretch' },
   button: {
     flex: 1,
     minHeight: 44,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 6,
+    marginHorizontal: space[1.5],
   },
-  noButton: { borderWidth: 1, borderColor: '#036BFC' },
-  yesButton: { backgroundColor: '#036BFC' },
-  noText: { color: '#036BFC', fontSize: 16, fontWeight: '600' },
-  yesText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  noButton: { borderWidth: 1, borderColor: colours.primary },
+  yesButton: { backgroundColor: colours.primary },
+  noText: { color: colours.primary, fontSize: textSize.body, fontWeight: '600' },
+  yesText: { color: colours.white, fontSize: textSize.body, fontWeight: '600' },
 });
