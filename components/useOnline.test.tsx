@@ -20,7 +20,7 @@ function online(store: ReturnType<typeof makeStore>, listen?: boolean) {
 
 beforeEach(() => jest.clearAllMocks());
 
-it('answers by the flag as last reported; the fresh report it asks for counts from the next test', async () => {
+it('answers by the flag as last reported; the fresh report it asks for counts later', async () => {
   const store = makeStore();
   reportConnectivity(false);
   const { checkOnline, isOnline } = online(store);

@@ -61,7 +61,7 @@ function arrowsUp(files: Record<string, string>): string[] {
         to >= from ||
         MAY_REACH_UP.some((way) => file.startsWith(way.from) && target.startsWith(`${way.to}/`));
       // The foot imports nothing of the app, not even itself, so it can never close a circle.
-      if (!allowed || (from === FOOT_RANK && to !== undefined)) arrows.push(`${file} -> ${target}`);
+      if (!allowed || from === FOOT_RANK) arrows.push(`${file} -> ${target}`);
     }
   }
   return arrows;

@@ -1,6 +1,5 @@
 // Module doubles that many tests use. A jest.mock factory reaches nothing outside itself but the
-// modules it loads, so a test names the double in its factory:
-//   jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
+// modules it loads, so a test names the double in its factory, e.g.
 //   jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 import type { MessageBar } from '@/platform/message-bar';
 

@@ -25,7 +25,7 @@ function backdropStyle() {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('a fading sheet fades in over the dimmed backdrop and stays drawn until it has faded out', () => {
+it('a fading sheet fades in over the dimmed backdrop and is drawn until it has faded out', () => {
   const view = render(sheet());
   expect(styleOf('Sheet').opacity).toBe(0);
   act(() => jest.advanceTimersByTime(MS + 50));
