@@ -5,9 +5,8 @@ import { deviceStore } from '@/platform/storage';
 import * as api from '@/services/api';
 import * as T from '@/state/actionTypes';
 import type { PurchaseOrderEquipment } from '@/state/callOffs';
+import { API, BLOB } from '@/test/mocks';
 import {
-  API,
-  BLOB,
   type FakeReply,
   flushPromises,
   holdReplies,

@@ -10,9 +10,8 @@ import { deviceStore } from '@/platform/storage';
 import { NavigationService } from '@/services/NavigationService';
 import * as T from '@/state/actionTypes';
 import { expenseInitialState } from '@/state/expense';
+import { API, BLOB } from '@/test/mocks';
 import {
-  API,
-  BLOB,
   type FakeReply,
   flushPromises,
   holdReplies,

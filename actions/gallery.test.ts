@@ -17,9 +17,9 @@ import { NavigationService } from '@/services/NavigationService';
 import * as T from '@/state/actionTypes';
 import type { GalleryPhotoRecord } from '@/state/gallery';
 import type { AppDispatch, AppThunk } from '@/state/types';
+import { API } from '@/test/mocks';
 import { PROJECT } from '@/test/support/gallery';
 import {
-  API,
   type FakeReply,
   flushPromises,
   holdReplies,

@@ -12,8 +12,8 @@ import { ErrorSnackbar } from '@/platform/message-bar';
 import { deviceStore } from '@/platform/storage';
 import * as T from '@/state/actionTypes';
 import { chooseProjectInitialState, type ProjectRecord } from '@/state/chooseProject';
+import { API } from '@/test/mocks';
 import {
-  API,
   type FakeReply,
   flushPromises,
   holdReplies,

@@ -7,7 +7,8 @@ import { deviceStore } from '@/platform/storage';
 import { apiCall } from '@/services/api';
 import * as T from '@/state/actionTypes';
 import { keptTimerOf, timerInitialState } from '@/state/timer';
-import { API, flushPromises, installFakeFetch, type RecordedRequest } from '@/test/support/service';
+import { API } from '@/test/mocks';
+import { flushPromises, installFakeFetch, type RecordedRequest } from '@/test/support/service';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());

@@ -6,7 +6,8 @@ import { deviceStore } from '@/platform/storage';
 import { vibrate } from '@/platform/vibration';
 import { NavigationService } from '@/services/NavigationService';
 import * as T from '@/state/actionTypes';
-import { API, type FakeReply, flushPromises, installFakeFetch } from '@/test/support/service';
+import { API } from '@/test/mocks';
+import { type FakeReply, flushPromises, installFakeFetch } from '@/test/support/service';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));

@@ -15,8 +15,8 @@ import { stepWeek, weekOf } from '@/screens/timecard/week';
 import { uploadSignatureImage } from '@/services/upload';
 import * as T from '@/state/actionTypes';
 import { timeCardInitialState, type TimerRecord } from '@/state/timeCard';
+import { API } from '@/test/mocks';
 import {
-  API,
   type FakeReply,
   flushPromises,
   holdReplies,

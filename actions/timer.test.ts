@@ -16,8 +16,8 @@ import { deviceStore } from '@/platform/storage';
 import { NavigationService } from '@/services/NavigationService';
 import * as T from '@/state/actionTypes';
 import { timerInitialState } from '@/state/timer';
+import { API } from '@/test/mocks';
 import {
-  API,
   type FakeReply,
   flushPromises,
   holdReplies,

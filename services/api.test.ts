@@ -2,7 +2,8 @@ import { deviceStore } from '@/platform/storage';
 import { secureStore } from '@/platform/secure-store';
 import { apiCall } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
-import { API, flushPromises, installFakeFetch } from '@/test/support/service';
+import { API } from '@/test/mocks';
+import { flushPromises, installFakeFetch } from '@/test/support/service';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 

@@ -8,9 +8,8 @@ import { CallOffs } from '@/screens/callOffs/CallOffs';
 import type { PurchaseOrderEquipment, PurchaseOrderItem } from '@/state/callOffs';
 import { callOffsInitialState } from '@/state/callOffs';
 import type { ProjectRecord } from '@/state/chooseProject';
+import { API, BLOB } from '@/test/mocks';
 import {
-  API,
-  BLOB,
   type FakeReply,
   flushPromises,
   holdReplies,

@@ -11,9 +11,8 @@ import { NavigationService } from '@/services/NavigationService';
 import * as T from '@/state/actionTypes';
 import type { ProjectRecord } from '@/state/chooseProject';
 import { expenseInitialState } from '@/state/expense';
+import { API, BLOB } from '@/test/mocks';
 import {
-  API,
-  BLOB,
   type FakeReply,
   flushPromises,
   holdReplies,

@@ -5,8 +5,8 @@ import { makeStore } from '@/app/store';
 import { ErrorSnackbar } from '@/platform/message-bar';
 import { TimeCard } from '@/screens/timecard/TimeCard';
 import { NavigationService } from '@/services/NavigationService';
+import { API } from '@/test/mocks';
 import {
-  API,
   type FakeReply,
   flushPromises,
   holdReplies,

@@ -8,8 +8,8 @@ import { TimeCard_Details } from '@/screens/timecard/TimeCard_Details';
 import { uploadSignatureImage } from '@/services/upload';
 import * as T from '@/state/actionTypes';
 import { FAKE_SIGNATURE } from '@/test/fakes/SignaturePad';
+import { API } from '@/test/mocks';
 import {
-  API,
   type FakeReply,
   flushPromises,
   holdReplies,

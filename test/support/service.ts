@@ -1,10 +1,5 @@
-// Helpers for tests of code that talks to the service: its addresses, and a scripted fake fetch
-// that records every request it is given.
-
-/** The REST base address and the picture folder of the blob storage: the build's defaults. */
-export const API = 'http://127.0.0.1:4010/api/v1/';
-export const BLOB = 'http://127.0.0.1:10000/devstoreaccount1/uploads/';
-
+// Helpers for tests of code that talks to the service: a scripted fake fetch that records every
+// request it is given.
 export interface RecordedRequest {
   url: string;
   method: string;
