@@ -3,25 +3,19 @@ import { makeStore } from '@/app/store';
 import { ErrorSnackbar, showMessageBar } from '@/platform/message-bar';
 import { deviceStore } from '@/platform/storage';
 import * as api from '@/services/api';
+import * as T from '@/state/actionTypes';
+import type { PurchaseOrderEquipment } from '@/state/callOffs';
+import { API, BLOB } from '@/test/mocks';
 import {
+  type FakeReply,
   flushPromises,
   holdReplies,
   installFakeFetch,
-  type FakeReply,
   type RecordedRequest,
-} from '@/services/testing';
-import * as T from '@/state/actionTypes';
-import type { PurchaseOrderEquipment } from '@/state/callOffs';
+} from '@/test/support/service';
 
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  showMessageBar: jest.fn(),
-  ErrorSnackbar: jest.fn(),
-  SuccessSnackbar: jest.fn(),
-}));
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
-const API = 'http://127.0.0.1:4010/api/v1/';
-const BLOB = 'http://127.0.0.1:10000/devstoreaccount1/uploads/';
 const SIGNATURE = { encoded: 'iVBORw0KGgo=' };
 
 const order = (po: string): PurchaseOrderEquipment => ({

@@ -1,5 +1,4 @@
 import { ErrorSnackbar, showMessageBar } from '@/platform/message-bar';
-import { CallOffTexts } from '@/screens/callOffs/texts';
 import { CallOffAddresses } from '@/services/addresses/callOffs';
 import { apiCall } from '@/services/api';
 import { log, logData } from '@/services/log';
@@ -26,6 +25,7 @@ import {
 } from '@/state/callOffs';
 import { askForPage, type PageOutcome, type Paging } from '@/state/paging';
 import type { AppThunk } from '@/state/types';
+import { CallOffTexts } from '@/texts/callOffs';
 
 type Id = number | string;
 

@@ -8,28 +8,21 @@ import { makeStore } from '@/app/store';
 import { ErrorSnackbar, SuccessSnackbar } from '@/platform/message-bar';
 import { deviceStore } from '@/platform/storage';
 import { NavigationService } from '@/services/NavigationService';
+import * as T from '@/state/actionTypes';
+import { expenseInitialState } from '@/state/expense';
+import { API, BLOB } from '@/test/mocks';
 import {
+  type FakeReply,
   flushPromises,
   holdReplies,
   installFakeFetch,
-  type FakeReply,
   type RecordedRequest,
-} from '@/services/testing';
-import * as T from '@/state/actionTypes';
-import { expenseInitialState } from '@/state/expense';
+} from '@/test/support/service';
 
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  ErrorSnackbar: jest.fn(),
-  SuccessSnackbar: jest.fn(),
-}));
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 
-const API = 'http://127.0.0.1:4010/api/v1/';
-const BLOB = 'http://127.0.0.1:10000/devstoreaccount1/uploads/';
 const SIGNATURE = { encoded: 'iVBORw0KGgo=' };
 
 /**

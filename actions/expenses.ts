@@ -1,5 +1,4 @@
 import { ErrorSnackbar, SuccessSnackbar } from '@/platform/message-bar';
-import { ExpenseTexts } from '@/screens/expenses/texts';
 import { ExpenseAddresses } from '@/services/addresses/expenses';
 import { apiCall } from '@/services/api';
 import { log, logData } from '@/services/log';
@@ -19,6 +18,7 @@ import {
   TOTAL_EXPENSE,
 } from '@/state/actionTypes';
 import type { ActionRecord, AppThunk } from '@/state/types';
+import { ExpenseTexts } from '@/texts/expenses';
 
 /** Every expense picture is registered under this one name. */
 const EXPENSE_PICTURE_NAME = 'expenses';

@@ -13,34 +13,27 @@ import { pickImage, releasePicture } from '@/platform/image-picker';
 import { releaseResized, resizeToJpeg } from '@/platform/image-resizer';
 import { ErrorSnackbar, SuccessSnackbar } from '@/platform/message-bar';
 import { deviceStore } from '@/platform/storage';
-import { PROJECT } from '@/screens/gallery/testing';
 import { NavigationService } from '@/services/NavigationService';
-import {
-  flushPromises,
-  holdReplies,
-  installFakeFetch,
-  type FakeReply,
-  type RecordedRequest,
-} from '@/services/testing';
 import * as T from '@/state/actionTypes';
 import type { GalleryPhotoRecord } from '@/state/gallery';
 import type { AppDispatch, AppThunk } from '@/state/types';
+import { API } from '@/test/mocks';
+import { PROJECT } from '@/test/support/gallery';
+import {
+  type FakeReply,
+  flushPromises,
+  holdReplies,
+  installFakeFetch,
+  type RecordedRequest,
+} from '@/test/support/service';
 
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  ErrorSnackbar: jest.fn(),
-  SuccessSnackbar: jest.fn(),
-}));
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 jest.mock('@/platform/image-picker', () => ({ pickImage: jest.fn(), releasePicture: jest.fn() }));
 jest.mock('@/platform/image-resizer', () => ({
   resizeToJpeg: jest.fn(),
   releaseResized: jest.fn(),
 }));
-
-const API = 'http://127.0.0.1:4010/api/v1/';
 
 const record = (id: number, createdAt = '2027-01-04T15:00:00Z'): GalleryPhotoRecord => ({
   id,

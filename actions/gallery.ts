@@ -1,9 +1,8 @@
-import { Platform, ToastAndroid } from 'react-native';
-
 import { pickImage, releasePicture } from '@/platform/image-picker';
 import { releaseResized, resizeToJpeg, type ResizedImage } from '@/platform/image-resizer';
 import { ErrorSnackbar, SuccessSnackbar } from '@/platform/message-bar';
 import { GalleryAddresses } from '@/services/addresses/gallery';
+import { showToast } from '@/platform/toast';
 import { apiCall, type RequestOptions } from '@/services/api';
 import { log, logData } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
@@ -23,17 +22,7 @@ import {
 import type { ProjectRecord } from '@/state/chooseProject';
 import { askForPage, type PageOutcome, type Paging } from '@/state/paging';
 import type { AppThunk } from '@/state/types';
-
-const GalleryTexts = {
-  uploadFailed: 'Something went wrong',
-  saved: 'Image Uploaded !!',
-  saveFailed: 'Something went wrong..',
-  captionUpdated: 'Caption Updated',
-  captionFailed: 'Something went wrong',
-  deletedAndroid: 'Image Deleted Successfully.',
-  deleted: 'Deleted Successfully... ',
-  deleteFailed: 'Something went wrong..!',
-} as const;
+import { GalleryTexts } from '@/texts/gallery';
 
 // Every photo is re-encoded at its own size with this JPEG quality (of 100) before upload.
 const UPLOAD_QUALITY = 10;
@@ -193,9 +182,7 @@ export const deleteImage = (photoId: Id, projectId: Id): AppThunk<Promise<boolea
       return false;
     }
     dispatch({ type: MENU_OPTIONS, payload: false });
-    if (Platform.OS === 'android')
-      ToastAndroid.show(GalleryTexts.deletedAndroid, ToastAndroid.SHORT);
-    else SuccessSnackbar(GalleryTexts.deleted, 'long');
+    if (!showToast(GalleryTexts.deletedToast)) SuccessSnackbar(GalleryTexts.deleted, 'long');
     NavigationService.navigate('Timer');
     return true;
   };

@@ -1,12 +1,10 @@
-import { Platform } from 'react-native';
-
 import { resumeRunningTimer } from '@/actions/timer';
 import { connectivity } from '@/platform/connectivity';
+import { deviceType } from '@/platform/device-type';
 import { ErrorSnackbar, WarningSnackbar } from '@/platform/message-bar';
 import { secureStore } from '@/platform/secure-store';
 import { deviceStore } from '@/platform/storage';
 import { vibrate } from '@/platform/vibration';
-import { SignInTexts } from '@/screens/auth/texts';
 import {
   apiCallWithStatus,
   leaveOrganizationTopic,
@@ -38,6 +36,7 @@ import {
   WRONG_CREDENTIALS,
 } from '@/state/actionTypes';
 import type { ActionRecord, AppThunk } from '@/state/types';
+import { SignInTexts } from '@/texts/auth';
 
 // Login form fields, one record per keystroke.
 export const organisationChanged = (text: string): ActionRecord<string> => ({
@@ -74,10 +73,6 @@ export const loadingPasscodeLoader =
   };
 
 // Sign-in, passcode, logout and connectivity.
-
-function deviceType(): 'ios' | 'android' {
-  return Platform.OS === 'ios' ? 'ios' : 'android';
-}
 
 // A server failure is not the employee's mistake: it reads as "no usable reply".
 const isServerFailure = (status: number) => status >= 500;

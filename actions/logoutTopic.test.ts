@@ -4,15 +4,10 @@ import { push } from '@/platform/push';
 import { secureStore } from '@/platform/secure-store';
 import { deviceStore } from '@/platform/storage';
 import { NavigationService } from '@/services/NavigationService';
-import { flushPromises, installFakeFetch, type FakeReply } from '@/services/testing';
+import { flushPromises, installFakeFetch, type FakeReply } from '@/test/support/service';
 
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  ErrorSnackbar: jest.fn(),
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
 const accepted: FakeReply = { status: 200, json: { success: true } };
 

@@ -10,22 +10,18 @@ import {
 import { makeStore } from '@/app/store';
 import { ErrorSnackbar } from '@/platform/message-bar';
 import { deviceStore } from '@/platform/storage';
-import {
-  flushPromises,
-  installFakeFetch,
-  type FakeReply,
-  type RecordedRequest,
-  holdReplies,
-} from '@/services/testing';
 import * as T from '@/state/actionTypes';
 import { notificationInitialState, type NotificationRecord } from '@/state/notification';
+import { API } from '@/test/mocks';
+import {
+  type FakeReply,
+  flushPromises,
+  holdReplies,
+  installFakeFetch,
+  type RecordedRequest,
+} from '@/test/support/service';
 
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  ErrorSnackbar: jest.fn(),
-}));
-
-const API = 'http://127.0.0.1:4010/api/v1/';
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
 const row = (id: number): NotificationRecord => ({
   id,

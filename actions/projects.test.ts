@@ -10,16 +10,17 @@ import {
 import { makeStore } from '@/app/store';
 import { ErrorSnackbar } from '@/platform/message-bar';
 import { deviceStore } from '@/platform/storage';
-import { flushPromises, installFakeFetch, type FakeReply, holdReplies } from '@/services/testing';
 import * as T from '@/state/actionTypes';
 import { chooseProjectInitialState, type ProjectRecord } from '@/state/chooseProject';
+import { API } from '@/test/mocks';
+import {
+  type FakeReply,
+  flushPromises,
+  holdReplies,
+  installFakeFetch,
+} from '@/test/support/service';
 
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  ErrorSnackbar: jest.fn(),
-}));
-
-const API = 'http://127.0.0.1:4010/api/v1/';
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
 const project = (id: number): ProjectRecord => ({
   id,

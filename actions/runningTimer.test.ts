@@ -5,21 +5,14 @@ import { makeStore } from '@/app/store';
 import { secureStore } from '@/platform/secure-store';
 import { deviceStore } from '@/platform/storage';
 import { apiCall } from '@/services/api';
-import { flushPromises, installFakeFetch, type RecordedRequest } from '@/services/testing';
 import * as T from '@/state/actionTypes';
 import { keptTimerOf, timerInitialState } from '@/state/timer';
+import { API } from '@/test/mocks';
+import { flushPromises, installFakeFetch, type RecordedRequest } from '@/test/support/service';
 
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  WarningSnackbar: jest.fn(),
-  ErrorSnackbar: jest.fn(),
-  SuccessSnackbar: jest.fn(),
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
-const API = 'http://127.0.0.1:4010/api/v1/';
 const START = new Date(2027, 0, 4, 7, 30);
 const END = new Date(2027, 0, 4, 15, 45);
 

@@ -5,20 +5,14 @@ import { secureStore } from '@/platform/secure-store';
 import { deviceStore } from '@/platform/storage';
 import { vibrate } from '@/platform/vibration';
 import { NavigationService } from '@/services/NavigationService';
-import { flushPromises, installFakeFetch, type FakeReply } from '@/services/testing';
 import * as T from '@/state/actionTypes';
+import { API } from '@/test/mocks';
+import { type FakeReply, flushPromises, installFakeFetch } from '@/test/support/service';
 
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  WarningSnackbar: jest.fn(),
-  ErrorSnackbar: jest.fn(),
-}));
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
-const API = 'http://127.0.0.1:4010/api/v1/';
 const profile = {
   id: 101,
   employee_name: 'Dana Field',

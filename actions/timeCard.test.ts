@@ -12,27 +12,21 @@ import { makeStore } from '@/app/store';
 import { ErrorSnackbar, showMessageBar, SuccessSnackbar } from '@/platform/message-bar';
 import { deviceStore } from '@/platform/storage';
 import { stepWeek, weekOf } from '@/screens/timecard/week';
-import {
-  flushPromises,
-  holdReplies,
-  installFakeFetch,
-  type FakeReply,
-  type RecordedRequest,
-} from '@/services/testing';
 import { uploadSignatureImage } from '@/services/upload';
 import * as T from '@/state/actionTypes';
 import { timeCardInitialState, type TimerRecord } from '@/state/timeCard';
+import { API } from '@/test/mocks';
+import {
+  type FakeReply,
+  flushPromises,
+  holdReplies,
+  installFakeFetch,
+  type RecordedRequest,
+} from '@/test/support/service';
 
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  ErrorSnackbar: jest.fn(),
-  SuccessSnackbar: jest.fn(),
-  WarningSnackbar: jest.fn(),
-  showMessageBar: jest.fn(),
-}));
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 jest.mock('@/services/upload', () => ({ uploadSignatureImage: jest.fn() }));
 
-const API = 'http://127.0.0.1:4010/api/v1/';
 const WEEK = '2019-12-15:2019-12-21';
 // Late on the Sunday and early on the Saturday: in Chicago the first is already the 16th in UTC.
 const SUNDAY = new Date(2019, 11, 15, 23, 30).getTime();

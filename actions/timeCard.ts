@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
 import { ErrorSnackbar, showMessageBar, SuccessSnackbar } from '@/platform/message-bar';
-import { TimeCardTexts } from '@/screens/timecard/texts';
 import { TimeCardAddresses } from '@/services/addresses/timeCard';
 import { apiCall, type RequestOptions } from '@/services/api';
 import { log, logData } from '@/services/log';
@@ -39,6 +38,7 @@ import {
   type TimersWeekPayload,
 } from '@/state/timeCard';
 import type { AppThunk, RootState } from '@/state/types';
+import { TimeCardTexts } from '@/texts/timecard';
 
 /** What `submitTimecard` asks for; "submit" goes without a signature, "agree" with one. */
 export type CardAction = 'submit' | 'agree';

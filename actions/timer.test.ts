@@ -14,28 +14,20 @@ import * as api from '@/services/api';
 import { ErrorSnackbar, SuccessSnackbar, WarningSnackbar } from '@/platform/message-bar';
 import { deviceStore } from '@/platform/storage';
 import { NavigationService } from '@/services/NavigationService';
+import * as T from '@/state/actionTypes';
+import { timerInitialState } from '@/state/timer';
+import { API } from '@/test/mocks';
 import {
+  type FakeReply,
   flushPromises,
   holdReplies,
   installFakeFetch,
-  type FakeReply,
   type RecordedRequest,
-} from '@/services/testing';
-import * as T from '@/state/actionTypes';
-import { timerInitialState } from '@/state/timer';
+} from '@/test/support/service';
 
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  ErrorSnackbar: jest.fn(),
-  SuccessSnackbar: jest.fn(),
-  WarningSnackbar: jest.fn(),
-}));
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
-}));
-
-const API = 'http://127.0.0.1:4010/api/v1/';
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The service's form of a local wall time, worked out without the code under test. */

@@ -1,15 +1,14 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { Platform, ToastAndroid } from 'react-native';
 
 import { ErrorSnackbar, SuccessSnackbar, WarningSnackbar } from '@/platform/message-bar';
 import { TimerAddresses } from '@/services/addresses/timer';
+import { showToast } from '@/platform/toast';
 import { apiCall } from '@/services/api';
 import { newIdempotencyKey } from '@/services/idempotency';
 import { log, logData } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
 import { askedFor } from '@/services/replyGuard';
-import { forgetKeptTimer, readKeptTimer } from '@/services/runningTimer';
 import type { ApiResponse, PagedList } from '@/services/types';
 import {
   CANCEL_BUTTON,
@@ -28,6 +27,7 @@ import {
   START_BUTTON_PRESS,
   UPDATE_CLOCK,
 } from '@/state/actionTypes';
+import { forgetKeptTimer, readKeptTimer } from '@/state/runningTimer';
 import {
   instantTexts,
   type ClockPayload,
@@ -38,14 +38,9 @@ import {
   type TimerProjectId,
 } from '@/state/timer';
 import type { ActionRecord, AppDispatch, AppThunk, RootState } from '@/state/types';
+import { TimerTexts } from '@/texts/timer';
 
 dayjs.extend(utc);
-
-const TimerTexts = {
-  saved: 'Time Details Saved.',
-  alreadySaved: 'Timecard already saved for this time range.',
-  somethingWentWrong: 'Something went wrong!!',
-} as const;
 
 /** The clock face: the current instant's date, 24-hour and 12-hour texts. */
 export const updateDateAndTime = (): AppThunk => (dispatch) => {
@@ -186,8 +181,7 @@ export const saveTimeDetails = (
     const code = reply ? String(reply.code) : undefined;
     if (code === '201') {
       dispatch({ type: SAVE_TIMER_DETAILS, payload: false });
-      if (Platform.OS === 'android') ToastAndroid.show(TimerTexts.saved, ToastAndroid.SHORT);
-      else SuccessSnackbar(TimerTexts.saved, 'long');
+      if (!showToast(TimerTexts.saved)) SuccessSnackbar(TimerTexts.saved, 'long');
       NavigationService.navigate('Projects');
     } else if (code === '500') {
       // A refusal, so it is shown as one: the server's own words where it gives them (the

@@ -2,8 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { dashBoardMenu } from '@/actions/sideMenu';
+import { claimsSwipe, swipeCloses } from '@/app/navigation/SideMenuSheet';
 import { Root } from '@/app/Root';
-import { claimsSwipe, swipeCloses } from '@/app/SideMenuSheet';
 import type { AppStore } from '@/app/store';
 import * as storeModule from '@/app/store';
 import { pressBack } from '@/platform/back-button';
@@ -11,7 +11,7 @@ import { secureStore } from '@/platform/secure-store';
 import { deviceStore } from '@/platform/storage';
 import { apiCall } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
-import { flushPromises, installFakeFetch } from '@/services/testing';
+import { flushPromises, installFakeFetch } from '@/test/support/service';
 
 // The whole app is drawn: on a busy machine the first showing of the app part takes a while.
 jest.setTimeout(20_000);

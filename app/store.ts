@@ -4,7 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { rootReducer } from '@/app/rootReducer';
 import { inspector } from '@/platform/inspector';
-import { keepRunningTimer } from '@/services/runningTimer';
+import { keepRunningTimer } from '@/state/runningTimer';
 
 export function makeStore() {
   const store = configureStore({

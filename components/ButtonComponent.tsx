@@ -2,7 +2,7 @@
 // a route already on the stack, is normally the screen below.
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import type { PlainRouteName } from '@/app/routeNames';
+import type { PlainRouteName } from '@/services/routeNames';
 import { SharedTexts } from '@/components/texts';
 import { NavigationService } from '@/services/NavigationService';
 

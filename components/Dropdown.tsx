@@ -1,11 +1,12 @@
 // A labelled dropdown of entries. The label and underline turn from grey to blue once it has
-// been touched; the form holds the choice. Jest draws Dropdown.fake.tsx instead, with the same
-// keyboard.
+// been touched; the form holds the choice. Jest draws test/fakes/Dropdown.tsx instead, with the
+// same keyboard.
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { Dropdown as ElementDropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
 import { useDropdownKeys } from '@/components/dropdownKeys';
+import { colours, space, textSize } from '@/components/theme';
 
 export interface DropdownProps<T> {
   label: string;
@@ -20,8 +21,8 @@ export interface DropdownProps<T> {
 
 type Entry = { key: number; text: string };
 
-const TOUCHED = '#036BFC';
-const UNTOUCHED = '#999999';
+const TOUCHED = colours.primary;
+const UNTOUCHED = colours.textFaint;
 
 export function Dropdown<T>({
   label,
@@ -102,13 +103,13 @@ export function Dropdown<T>({
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 12 },
-  label: { fontSize: 13 },
+  field: { marginTop: space[3] },
+  label: { fontSize: textSize.caption },
   box: { minHeight: 44, borderBottomWidth: 1 },
-  chosen: { fontSize: 16, color: '#222' },
+  chosen: { fontSize: textSize.body, color: colours.text },
   entry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 17 },
   entryChosen: { backgroundColor: '#F6F7F8' },
   // The entry the arrow keys have reached, which Enter chooses.
   entryHighlighted: { backgroundColor: '#DCE8FF' },
-  entryText: { fontSize: 15, color: '#222' },
+  entryText: { fontSize: textSize.label, color: colours.text },
 });

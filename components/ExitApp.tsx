@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { SharedTexts } from '@/components/texts';
+import { colours, space, textSize } from '@/components/theme';
 import { addBackHandler, exitApp } from '@/platform/back-button';
 
 // Offsets from the hint's resting place: out of sight below, and the top of its bounce.
@@ -74,12 +75,12 @@ const styles = StyleSheet.create({
     bottom: 30,
     left: '15%',
     width: '70%',
-    paddingVertical: 10,
-    paddingHorizontal: 16,
+    paddingVertical: space[2.5],
+    paddingHorizontal: space[4],
     borderRadius: 22,
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
     alignItems: 'center',
     pointerEvents: 'none',
   },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  text: { color: colours.white, fontSize: textSize.detail, textAlign: 'center' },
 });

@@ -12,6 +12,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { colours, space, textSize } from '@/components/theme';
+
 export type FieldMark = 'right' | 'wrong';
 
 export interface FloatingLabelInputProps {
@@ -38,9 +40,9 @@ const MARKS = {
   wrong: require('@/assets/icons/wrong_.png'),
 } as const;
 
-const HIGHLIGHT = '#1565C0';
-const QUIET = '#6B7280';
-const LINE = '#B8BEC9';
+const HIGHLIGHT = colours.accent;
+const QUIET = colours.quiet;
+const LINE = colours.fieldLine;
 
 export function FloatingLabelInput({
   label,
@@ -113,12 +115,12 @@ export function FloatingLabelInput({
 }
 
 const styles = StyleSheet.create({
-  field: { paddingTop: 20, marginBottom: 12 },
+  field: { paddingTop: space[5], marginBottom: space[3] },
   label: { position: 'absolute', left: 0, right: 32, color: QUIET },
   // Inside the field, where the text will go.
-  labelResting: { top: 32, fontSize: 16 },
+  labelResting: { top: 32, fontSize: textSize.body },
   // Above the field, smaller.
-  labelFloating: { top: 2, fontSize: 12 },
+  labelFloating: { top: 2, fontSize: textSize.tiny },
   labelHighlighted: { color: HIGHLIGHT },
   row: {
     flexDirection: 'row',
@@ -127,6 +129,12 @@ const styles = StyleSheet.create({
     borderBottomColor: LINE,
   },
   rowHighlighted: { borderBottomColor: HIGHLIGHT },
-  input: { flex: 1, minHeight: 44, paddingVertical: 8, fontSize: 16, color: '#111827' },
-  mark: { width: 22, height: 22, marginLeft: 8 },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    paddingVertical: space[2],
+    fontSize: textSize.body,
+    color: colours.ink,
+  },
+  mark: { width: 22, height: 22, marginLeft: space[2] },
 });

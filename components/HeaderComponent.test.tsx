@@ -9,9 +9,7 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { HeaderComponent, type HeaderComponentProps } from '@/components/HeaderComponent';
 import { NavigationService } from '@/services/NavigationService';
 
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), goBack: jest.fn(), setTopLevelNavigator: jest.fn() },
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 
 const navigate = NavigationService.navigate as jest.Mock;
 

@@ -10,10 +10,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { useActions, useAppSelector } from '@/app/hooks';
+import { dashBoardMenu } from '@/actions/sideMenu';
 import { SharedTexts } from '@/components/texts';
+import { colours, space } from '@/components/theme';
 import { NavigationService } from '@/services/NavigationService';
+import type { AppDispatch, RootState } from '@/state/types';
 
 export interface HeaderComponentProps {
   headerText?: string;
@@ -31,8 +34,8 @@ const WHITE_TITLE = 'My Profile';
 
 export function HeaderComponent({ headerText, headerImage, createEvent }: HeaderComponentProps) {
   // While the project search sheet is open the header dims with the rest of the page.
-  const dimmed = useAppSelector((state) => state.chooseProject.modalVisible);
-  const { dashBoardMenu } = useActions();
+  const dimmed = useSelector((state: RootState) => state.chooseProject.modalVisible);
+  const dispatch = useDispatch<AppDispatch>();
   const { width, height } = useWindowDimensions();
   const sized = useMemo(
     () => ({ header: { height: height * 0.15 }, title: { fontSize: width * 0.068 } }),
@@ -60,7 +63,7 @@ export function HeaderComponent({ headerText, headerImage, createEvent }: Header
           accessibilityLabel={SharedTexts.openMenu}
           hitSlop={4}
           style={styles.iconButton}
-          onPress={() => dashBoardMenu(true)}
+          onPress={() => dispatch(dashBoardMenu(true))}
         >
           <Image source={headerImage ?? menuBlue} style={styles.icon} resizeMode="contain" />
         </Pressable>
@@ -82,14 +85,14 @@ const styles = StyleSheet.create({
   header: {
     width: '100%',
     backgroundColor: 'transparent',
-    paddingHorizontal: 16,
-    paddingTop: 8,
+    paddingHorizontal: space[4],
+    paddingTop: space[2],
     justifyContent: 'space-between',
   },
-  dimmed: { backgroundColor: '#b5c4c0' },
+  dimmed: { backgroundColor: colours.dimmed },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 28, height: 28 },
-  title: { color: '#000', fontWeight: 'bold', paddingBottom: 8 },
-  whiteTitle: { color: '#fff' },
+  title: { color: colours.black, fontWeight: 'bold', paddingBottom: space[2] },
+  whiteTitle: { color: colours.white },
 });

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DeviceBackButton } from '@/components/DeviceBackButton';
 import { HeaderComponent } from '@/components/HeaderComponent';
+import { colours, textSize } from '@/components/theme';
 
 const MAIN_SCREENS = new Set([
   'TimeCard',
@@ -38,7 +39,7 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colours.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, color: '#222' },
+  title: { fontSize: textSize.title, color: colours.text },
 });

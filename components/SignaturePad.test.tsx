@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import * as Fake from '@/components/SignaturePad.fake';
 import * as Real from '@/components/SignaturePad';
 import { INK, PEN_WIDTH, type SignaturePadProps } from '@/components/SignaturePad';
 import { strokePath, type Point } from '@/components/signature/strokes';
 import { SignatureTexts } from '@/components/signature/texts';
 import { exportSignature } from '@/platform/signature-export';
 import { log } from '@/services/log';
+import * as Fake from '@/test/fakes/SignaturePad';
 
 jest.mock('@/platform/signature-export', () => ({ exportSignature: jest.fn() }));
 jest.mock('@/services/log', () => ({ log: jest.fn() }));
@@ -65,7 +65,7 @@ describe.each([
     result: { encoded: ENCODED },
   },
   {
-    name: 'SignaturePad.fake',
+    name: 'SignaturePad (test fake)',
     Pad: Fake.SignaturePad,
     sign: () => fireEvent.press(screen.getByLabelText(Fake.FAKE_SIGN_LABEL)),
     result: Fake.FAKE_SIGNATURE,

@@ -18,6 +18,7 @@ import { usePadSession } from '@/components/signature/padSession';
 import type { SignatureRefusal } from '@/components/signature/saveRule';
 import { beginStroke, extendStroke, strokePath, type Point } from '@/components/signature/strokes';
 import { SignatureTexts } from '@/components/signature/texts';
+import { colours, space, textSize } from '@/components/theme';
 import { MessageBarHost } from '@/platform/message-bar';
 import { exportSignature } from '@/platform/signature-export';
 import { log } from '@/services/log';
@@ -47,7 +48,7 @@ export interface SignaturePadProps {
 }
 
 export const PEN_WIDTH = 3;
-export const INK = '#111827';
+export const INK = colours.ink;
 
 const BUTTON_HEIGHT = 48;
 const BUTTON_ROW_HEIGHT = BUTTON_HEIGHT + 16;
@@ -203,33 +204,39 @@ export function SignaturePad(props: SignaturePadProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  sheet: { flex: 1, backgroundColor: colours.white },
   titleBar: {
     minHeight: 52,
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: '#1F2937',
+    paddingHorizontal: space[4],
+    backgroundColor: colours.heading,
   },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  title: { color: colours.white, fontSize: textSize.heading, fontWeight: 'bold' },
   name: {
     minHeight: 44,
-    marginHorizontal: 12,
-    marginTop: 12,
-    paddingHorizontal: 10,
+    marginHorizontal: space[3],
+    marginTop: space[3],
+    paddingHorizontal: space[2.5],
     borderWidth: 1,
-    borderColor: '#B8BEC9',
+    borderColor: colours.fieldLine,
     borderRadius: 4,
-    fontSize: 16,
-    color: '#111827',
+    fontSize: textSize.body,
+    color: colours.ink,
   },
   nameFixed: { backgroundColor: '#F3F4F6' },
   // About seven tenths of the sheet, less where the rest would not fit.
-  frame: { flex: 1, maxHeight: '70%', margin: 12, borderWidth: 2, borderColor: '#6B7280' },
+  frame: {
+    flex: 1,
+    maxHeight: '70%',
+    margin: space[3],
+    borderWidth: 2,
+    borderColor: colours.quiet,
+  },
   // Opaque white: the capture keeps what is shown, and the JPEG made of it has no transparency.
-  surface: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  surface: { flex: 1, backgroundColor: colours.white, overflow: 'hidden' },
   ink: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
-  safety: { marginHorizontal: 12, fontSize: 14, color: '#111827' },
-  buttons: { flexDirection: 'row', marginTop: 'auto', padding: 8, gap: 8 },
+  safety: { marginHorizontal: space[3], fontSize: textSize.detail, color: colours.ink },
+  buttons: { flexDirection: 'row', marginTop: 'auto', padding: space[2], gap: space[2] },
   barArea: {
     position: 'absolute',
     top: 0,
@@ -244,8 +251,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
-    backgroundColor: '#1565C0',
+    backgroundColor: colours.accent,
   },
   buttonPressed: { opacity: 0.7 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colours.white, fontSize: textSize.body, fontWeight: 'bold' },
 });

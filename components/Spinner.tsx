@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { SharedTexts } from '@/components/texts';
+import { colours, space, textSize } from '@/components/theme';
 
 export interface SpinnerProps {
   size?: ActivityIndicatorProps['size'];
@@ -17,7 +18,7 @@ export function Spinner({ size = 'large' }: SpinnerProps) {
   return (
     <View style={styles.page} testID="Spinner" accessibilityRole="progressbar">
       <View style={styles.row}>
-        <ActivityIndicator size={size} color="#0B76FA" />
+        <ActivityIndicator size={size} color={colours.spinner} />
         <Text style={styles.text}>{SharedTexts.pleaseWait}</Text>
       </View>
     </View>
@@ -27,5 +28,5 @@ export function Spinner({ size = 'large' }: SpinnerProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 10, fontSize: 16, color: '#333' },
+  text: { marginLeft: space[2.5], fontSize: textSize.body, color: colours.textSoft },
 });

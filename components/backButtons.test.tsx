@@ -5,9 +5,7 @@ import { ExitApp } from '@/components/ExitApp';
 import { addBackHandler, exitApp, pressBack } from '@/platform/back-button';
 import { NavigationService } from '@/services/NavigationService';
 
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), goBack: jest.fn(), setTopLevelNavigator: jest.fn() },
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 
 const navigate = NavigationService.navigate as jest.Mock;
 const HINT = 'press back again to exit the app';

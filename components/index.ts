@@ -5,7 +5,7 @@ import { ExitApp } from '@/components/ExitApp';
 import { get, getObject } from '@/components/get';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { Spinner } from '@/components/Spinner';
-import { Web_View } from '@/screens/settings/Web_View';
+import { Web_View } from '@/components/Web_View';
 import { NavigationService } from '@/services/NavigationService';
 
 export const SharedComponents = {

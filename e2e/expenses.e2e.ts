@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 
 import {
   blobAddressesLetGo,
@@ -208,11 +208,12 @@ describe('expenses', () => {
       await drawSignature(page, pad);
       await pad.getByRole('button', { name: 'Save' }).click();
     };
-    // The lost reply's head does arrive: the reply to read is the first that comes whole.
-    const saved = page.waitForEvent(
-      'requestfinished',
-      (r) => r.url().endsWith('/app/save-expenses') && r.method() === 'POST',
-    );
+    // The dropped reply arrives as a head without a body; the one read below is the last.
+    const replies: Response[] = [];
+    page.on('response', (r) => {
+      if (r.url().endsWith('/app/save-expenses') && r.request().method() === 'POST')
+        replies.push(r);
+    });
     await signAndSave();
     // Chromium itself sends the POST once more when a reused connection closes without a
     // reply; when it does not, the employee sees the failure and saves again.
@@ -233,7 +234,7 @@ describe('expenses', () => {
     assert.equal(second, first);
     // The repeat is answered with the first save's reply: the expense stored then (the first
     // id the stand-in hands out), not a second one.
-    const { data } = (await (await (await saved).response())!.json()) as { data: { id: number } };
+    const { data } = (await replies.at(-1)!.json()) as { data: { id: number } };
     assert.equal(data.id, 801);
     await context.close();
   });

@@ -420,6 +420,8 @@ describe('what a person can see and reach', () => {
     await page.keyboard.press('Escape');
     await page.getByLabel('Concrete (102)').waitFor({ state: 'detached' });
     await page.keyboard.press('Enter');
+    // The list opens once the field has been measured; the arrows are for the open list.
+    await page.getByLabel('Concrete (102)').waitFor();
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');

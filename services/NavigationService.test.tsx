@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Root } from '@/app/Root';
 import { secureStore } from '@/platform/secure-store';
 import { NavigationService } from '@/services/NavigationService';
-import { installFakeFetch } from '@/services/testing';
+import { installFakeFetch } from '@/test/support/service';
 
 type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 

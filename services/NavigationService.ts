@@ -16,7 +16,7 @@ import {
   type RouteName,
   type RouteParamList,
   type SwitchRouteName,
-} from '@/app/routeNames';
+} from '@/services/routeNames';
 
 type Params = Record<string, unknown>;
 type Navigator = NavigationContainerRef<Record<string, object | undefined>>;

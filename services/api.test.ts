@@ -2,13 +2,11 @@ import { deviceStore } from '@/platform/storage';
 import { secureStore } from '@/platform/secure-store';
 import { apiCall } from '@/services/api';
 import { NavigationService } from '@/services/NavigationService';
-import { flushPromises, installFakeFetch } from '@/services/testing';
+import { API } from '@/test/mocks';
+import { flushPromises, installFakeFetch } from '@/test/support/service';
 
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 
-const API = 'http://127.0.0.1:4010/api/v1/';
 const profile = { id: 7, employee_name: 'Ann', jwt: { token: 'tok-123' } };
 
 async function signedIn() {

@@ -73,3 +73,35 @@ export interface UploadTarget {
 export interface SignatureResult {
   encoded: string;
 }
+
+/** A project as the service lists it; keys the app does not read are carried along. */
+export interface ProjectRecord {
+  id: number;
+  project_number: string;
+  title: string;
+  /** 0: the project has no cost codes. */
+  cost_code: number;
+  latitude: number | string;
+  longitude: number | string;
+  [key: string]: unknown;
+}
+
+/** The employee who added a photo. */
+export interface GalleryEmployee {
+  id?: number;
+  employee_name?: string;
+  employee_title?: string;
+  [key: string]: unknown;
+}
+
+/** One photo of a project's gallery as the service lists it. */
+export interface GalleryPhotoRecord {
+  id: number;
+  project_id: number;
+  image_url: string;
+  caption: string;
+  /** ISO 8601; decides the photo's day. */
+  created_at: string;
+  employee?: GalleryEmployee | null;
+  [key: string]: unknown;
+}

@@ -2,18 +2,16 @@ import { releaseResized } from '@/platform/image-resizer';
 import { deviceStore } from '@/platform/storage';
 import { secureStore } from '@/platform/secure-store';
 import { NavigationService } from '@/services/NavigationService';
-import { flushPromises, installFakeFetch } from '@/services/testing';
 import { uploadFileToAzure, uploadSignatureImage } from '@/services/upload';
+import { API } from '@/test/mocks';
+import { flushPromises, installFakeFetch } from '@/test/support/service';
 
 jest.mock('@/platform/image-resizer', () => ({
   ...jest.requireActual('@/platform/image-resizer'),
   releaseResized: jest.fn(),
 }));
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn() },
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 
-const API = 'http://127.0.0.1:4010/api/v1/';
 const SIGNED = 'http://127.0.0.1:10000/devstoreaccount1/uploads/b1?sv=1&sig=SECRET';
 const PUBLIC = 'http://127.0.0.1:10000/devstoreaccount1/uploads/b1';
 const file = { uri: 'file:///pictures/a.jpg', type: 'image/jpeg' as const, name: 'a.jpg' };

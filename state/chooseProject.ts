@@ -11,19 +11,10 @@ import {
   PROJECT_LIST_ERROR,
   SEARCH_LIST,
 } from '@/state/actionTypes';
+import type { ProjectRecord } from '@/services/types';
 import type { ActionRecord } from '@/state/types';
 
-/** A project as the service lists it; keys the app does not read are carried along. */
-export interface ProjectRecord {
-  id: number;
-  project_number: string;
-  title: string;
-  /** 0: the project has no cost codes. */
-  cost_code: number;
-  latitude: number | string;
-  longitude: number | string;
-  [key: string]: unknown;
-}
+export type { ProjectRecord } from '@/services/types';
 
 export interface ChooseProjectState {
   projectList: ProjectRecord[];

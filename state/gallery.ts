@@ -13,27 +13,10 @@ import {
 } from '@/state/actionTypes';
 import { nextGeneration } from '@/services/replyGuard';
 import { hasUsableId } from '@/services/rows';
+import type { GalleryPhotoRecord } from '@/services/types';
 import type { ActionRecord } from '@/state/types';
 
-/** The employee who added a photo. */
-export interface GalleryEmployee {
-  id?: number;
-  employee_name?: string;
-  employee_title?: string;
-  [key: string]: unknown;
-}
-
-/** One photo of a project's gallery as the service lists it. */
-export interface GalleryPhotoRecord {
-  id: number;
-  project_id: number;
-  image_url: string;
-  caption: string;
-  /** ISO 8601; decides the photo's day. */
-  created_at: string;
-  employee?: GalleryEmployee | null;
-  [key: string]: unknown;
-}
+export type { GalleryEmployee, GalleryPhotoRecord } from '@/services/types';
 
 /** One day of photos out of one page: `title` is the local day as "DD-MM-YYYY". */
 export interface GalleryDaySection {

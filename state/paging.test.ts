@@ -1,4 +1,4 @@
-import { installFakeFetch, type FakeReply } from '@/services/testing';
+import { installFakeFetch, type FakeReply } from '@/test/support/service';
 import { askForPage, type PageGate, type PageOutcome, type Paging } from '@/state/paging';
 import type { ActionRecord, AppDispatch, RootState } from '@/state/types';
 

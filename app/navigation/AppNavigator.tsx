@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { appStackOptions } from '@/app/navigation/options';
 import { APP_ROUTES } from '@/app/navigation/routes';
 
-export { default as SideMenuSheet } from '@/app/SideMenuSheet';
+export { default as SideMenuSheet } from '@/app/navigation/SideMenuSheet';
 
 const AppStack = createStackNavigator();
 

@@ -6,7 +6,7 @@ import type { AppStore } from '@/app/store';
 import * as storeModule from '@/app/store';
 import { secureStore } from '@/platform/secure-store';
 import { NavigationService } from '@/services/NavigationService';
-import { installFakeFetch } from '@/services/testing';
+import { installFakeFetch } from '@/test/support/service';
 
 // The whole app is drawn: on a busy machine the first showing of the app part takes a while.
 jest.setTimeout(20_000);

@@ -10,6 +10,7 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { SharedTexts } from '@/components/texts';
+import { colours, space, textSize } from '@/components/theme';
 import { addBackHandler } from '@/platform/back-button';
 import { NavigationService } from '@/services/NavigationService';
 import { readUserDetails } from '@/services/session';
@@ -113,8 +114,8 @@ export function framedAppScreen(
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  back: { paddingHorizontal: 8, paddingTop: 8, alignItems: 'flex-start' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, color: '#B00020', textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: colours.white },
+  back: { paddingHorizontal: space[2], paddingTop: space[2], alignItems: 'flex-start' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[6] },
+  text: { fontSize: textSize.body, color: '#B00020', textAlign: 'center' },
 });

@@ -5,6 +5,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colours } from '@/components/theme';
+
 export interface LazyCode<T> {
   /** Loads the code once; every caller shares the load, and a failed one is tried again. */
   load(): Promise<T>;
@@ -79,4 +81,4 @@ export function featureChunk<M extends Screens>(load: () => Promise<M>) {
   };
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colours.white } });

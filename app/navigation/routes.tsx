@@ -7,13 +7,13 @@ import type { ComponentType } from 'react';
 
 import { featureChunk } from '@/app/navigation/lazyCode';
 import { framedAppScreen } from '@/app/navigation/ScreenFrame';
-import { APP_ROUTE_NAMES, type AppRouteName, type AppScreenProps } from '@/app/routeNames';
+import { APP_ROUTE_NAMES, type AppRouteName, type AppScreenProps } from '@/services/routeNames';
 import { DashBoard } from '@/screens/home/DashBoard';
-import { NotificationTexts } from '@/screens/notifications/texts';
-import { ProfileTexts } from '@/screens/profile/texts';
-import { ProjectsTexts } from '@/screens/projects/texts';
-import { SettingsTexts } from '@/screens/settings/texts';
-import { TimeCardTexts } from '@/screens/timecard/texts';
+import { NotificationTexts } from '@/texts/notifications';
+import { ProfileTexts } from '@/texts/profile';
+import { ProjectsTexts } from '@/texts/projects';
+import { SettingsTexts } from '@/texts/settings';
+import { TimeCardTexts } from '@/texts/timecard';
 
 const gallery = featureChunk(() => import('@/app/navigation/features/gallery'));
 const notifications = featureChunk(() => import('@/app/navigation/features/notifications'));

@@ -3,7 +3,7 @@
 import { createElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Overlay } from '@/components/Overlay';
+import { Overlay } from '@/platform/overlay';
 
 import { PICKER_LABEL, PickerTexts, fromInputText, toInputText } from './shared';
 import type { DateTimePickerLayer, DateTimePickerProps } from './types';

@@ -4,10 +4,11 @@ import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useActions, useAppSelector } from '@/app/hooks';
+import { colours, space, textSize } from '@/components/theme';
 import { secureStore } from '@/platform/secure-store';
-import { AuthTexts } from '@/screens/auth/texts';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { NavigationService } from '@/services/NavigationService';
+import { AuthTexts } from '@/texts/auth';
 
 function goOn(): void {
   secureStore
@@ -42,14 +43,19 @@ export function AuthLoading() {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#fff' },
+  blank: { flex: 1, backgroundColor: colours.white },
   offline: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#D32F2F',
-    padding: 24,
+    backgroundColor: colours.danger,
+    padding: space[6],
   },
-  title: { color: '#fff', fontSize: 26, fontWeight: 'bold', textAlign: 'center' },
-  line: { color: '#fff', fontSize: 16, marginTop: 12, textAlign: 'center' },
+  title: {
+    color: colours.white,
+    fontSize: textSize.display,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  line: { color: colours.white, fontSize: textSize.body, marginTop: space[3], textAlign: 'center' },
 });

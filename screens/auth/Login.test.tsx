@@ -10,25 +10,19 @@ import { push } from '@/platform/push';
 import { deviceStore } from '@/platform/storage';
 import { Login } from '@/screens/auth/Login';
 import { log } from '@/services/log';
+import { CONNECTION_STATUS, LOGIN_USER } from '@/state/actionTypes';
 import {
   flushPromises,
   holdReplies,
   installFakeFetch,
   type RecordedRequest,
-} from '@/services/testing';
-import { CONNECTION_STATUS, LOGIN_USER } from '@/state/actionTypes';
+} from '@/test/support/service';
 
 jest.mock('@/platform/push', () => ({
   push: { hasPermission: jest.fn(), requestPermission: jest.fn(), getToken: jest.fn() },
 }));
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), goBack: jest.fn(), setTopLevelNavigator: jest.fn() },
-}));
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  NoticeSnackbar: jest.fn(),
-  WarningSnackbar: jest.fn(),
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 jest.mock('@/services/log', () => ({ ...jest.requireActual('@/services/log'), log: jest.fn() }));
 
 const pushMock = push as jest.Mocked<typeof push>;

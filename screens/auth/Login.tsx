@@ -15,16 +15,17 @@ import {
 import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
+import { colours, space, textSize } from '@/components/theme';
 import type { RootState } from '@/state/types';
 import { FloatingLabelInput, type FieldMark } from '@/components/FloatingLabelInput';
 import { hideLaunchScreen } from '@/platform/launch-screen';
 import { NoticeSnackbar, WarningSnackbar } from '@/platform/message-bar';
 import { push } from '@/platform/push';
 import { deviceStore } from '@/platform/storage';
-import { AuthTexts } from '@/screens/auth/texts';
 import { isValidUserId } from '@/screens/auth/userIdRule';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { log } from '@/services/log';
+import { AuthTexts } from '@/texts/auth';
 
 const MIN_ORGANIZATION = 3;
 const MIN_PASSWORD = 6;
@@ -220,7 +221,7 @@ export function Login() {
             testID="Login.button"
           >
             {busy ? (
-              <ActivityIndicator color="#FFFFFF" testID="Login.spinner" />
+              <ActivityIndicator color={colours.white} testID="Login.spinner" />
             ) : (
               <Text style={styles.buttonText}>{AuthTexts.loginButton}</Text>
             )}
@@ -240,33 +241,44 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 260,
-    backgroundColor: '#1565C0',
+    backgroundColor: colours.accent,
   },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: space[6] },
   card: {
     width: '100%',
     maxWidth: 440,
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 12,
-    paddingHorizontal: 20,
-    paddingTop: 28,
-    paddingBottom: 24,
+    paddingHorizontal: space[5],
+    paddingTop: space[7],
+    paddingBottom: space[6],
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: colours.black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  heading: { fontSize: 18, fontWeight: '600', color: '#1F2937', marginBottom: 8 },
-  failure: { minHeight: 20, marginTop: 4, marginBottom: 12, fontSize: 14, color: '#D32F2F' },
+  heading: {
+    fontSize: textSize.heading,
+    fontWeight: '600',
+    color: colours.heading,
+    marginBottom: space[2],
+  },
+  failure: {
+    minHeight: 20,
+    marginTop: space[1],
+    marginBottom: space[3],
+    fontSize: textSize.detail,
+    color: colours.danger,
+  },
   button: {
     minHeight: 48,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1565C0',
+    backgroundColor: colours.accent,
   },
   buttonDisabled: { opacity: 0.5 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+  buttonText: { fontSize: textSize.body, fontWeight: '600', color: colours.white },
 });

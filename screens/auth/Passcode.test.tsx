@@ -8,8 +8,8 @@ import { internetConnection, logoutAction, passcodeAction } from '@/actions/logi
 import { makeStore, type AppStore } from '@/app/store';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { Passcode } from '@/screens/auth/Passcode';
-import { AuthTexts } from '@/screens/auth/texts';
 import { CONNECTION_STATUS, PASSCODE_API_FAIL, PASSCODE_LOADER } from '@/state/actionTypes';
+import { AuthTexts } from '@/texts/auth';
 
 // The check, the logout and the connectivity listener have tests of their own; here they only
 // record what the screen asks of them.
@@ -19,13 +19,8 @@ jest.mock('@/actions/login', () => ({
   logoutAction: jest.fn(),
   internetConnection: jest.fn(() => () => undefined),
 }));
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  NoticeSnackbar: jest.fn(),
-}));
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn() },
-}));
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 // A keyboard as the browser has one: the test presses its keys.
 jest.mock('@/platform/keyboard', () => {
   type MockListener = (mockKey: string) => void;

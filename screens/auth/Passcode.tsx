@@ -2,11 +2,11 @@
 // signs the device out and returns to the login form.
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { logoutAction } from '@/actions/login';
 import { useActions, useAppSelector } from '@/app/hooks';
-import type { RootState } from '@/state/types';
+import { colours, space, textSize } from '@/components/theme';
+import { useOnline } from '@/components/useOnline';
 import { showAlert } from '@/platform/alert';
 import { addKeyListener } from '@/platform/keyboard';
 import { hideLaunchScreen } from '@/platform/launch-screen';
@@ -20,9 +20,9 @@ import {
   pressBackspace,
   pressDigit,
 } from '@/screens/auth/passcodeEntry';
-import { AuthTexts } from '@/screens/auth/texts';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { log, logData } from '@/services/log';
+import { AuthTexts } from '@/texts/auth';
 
 // Pictures, not an icon font: a font would load on the app's first screen.
 const BACK_ARROW = require('@/assets/icons/back_arrow.png');
@@ -44,7 +44,7 @@ const SLOTS = Array.from({ length: PASSCODE_LENGTH }, (_, index) => index);
 export function Passcode() {
   const loader = useAppSelector((state) => state.login.passcode_loader);
   const failMsg = useAppSelector((state) => state.login.passcodeFailMsg);
-  const store = useStore<RootState>();
+  const { isOnline } = useOnline();
   const actions = useActions();
 
   const [textmsg, setTextmsg] = useState('');
@@ -80,7 +80,7 @@ export function Passcode() {
     actions.passcode_msg();
     if (!isComplete(next)) return;
     // Read at the press: the flag may have changed since the last drawing.
-    if (store.getState().login.isConnect) {
+    if (isOnline()) {
       actions.loadingPasscodeLoader(true);
       actions.passcodeAction(next, id);
     } else {
@@ -150,7 +150,7 @@ function StatusArea({
 }) {
   let content;
   if (loader) {
-    content = <ActivityIndicator color="#FFFFFF" testID="Passcode.spinner" />;
+    content = <ActivityIndicator color={colours.white} testID="Passcode.spinner" />;
   } else if (failMsg !== '') {
     content = (
       <Text style={styles.failText} accessibilityLiveRegion="polite">
@@ -210,44 +210,44 @@ function Keypad({
 }
 
 const styles = StyleSheet.create({
-  backArrow: { width: 20, height: 20, marginLeft: 6 },
+  backArrow: { width: 20, height: 20, marginLeft: space[1.5] },
   backspace: { width: 30, height: 30 },
   screen: {
     flex: 1,
     backgroundColor: '#1C2B3A',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 32,
+    paddingHorizontal: space[6],
+    paddingVertical: space[8],
   },
-  heading: { alignItems: 'center', marginBottom: 32 },
-  headingText: { color: '#FFFFFF', fontSize: 20, lineHeight: 28 },
-  slots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
-  slot: { width: 36, marginHorizontal: 8, alignItems: 'center' },
+  heading: { alignItems: 'center', marginBottom: space[8] },
+  headingText: { color: colours.white, fontSize: textSize.title, lineHeight: 28 },
+  slots: { flexDirection: 'row', justifyContent: 'center', marginBottom: space[4] },
+  slot: { width: 36, marginHorizontal: space[2], alignItems: 'center' },
   dotBox: { height: 24, justifyContent: 'center' },
-  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#FFFFFF' },
-  underline: { alignSelf: 'stretch', height: 2, marginTop: 6, backgroundColor: '#5E6B78' },
-  underlineFilled: { backgroundColor: '#FFFFFF' },
-  status: { minHeight: 48, justifyContent: 'center', alignItems: 'center', marginBottom: 24 },
-  failText: { color: '#FF8A80', fontSize: 16 },
+  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: colours.white },
+  underline: { alignSelf: 'stretch', height: 2, marginTop: space[1.5], backgroundColor: '#5E6B78' },
+  underlineFilled: { backgroundColor: colours.white },
+  status: { minHeight: 48, justifyContent: 'center', alignItems: 'center', marginBottom: space[6] },
+  failText: { color: '#FF8A80', fontSize: textSize.body },
   link: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
     minWidth: 44,
-    paddingHorizontal: 8,
+    paddingHorizontal: space[2],
   },
-  linkText: { color: '#FFFFFF', fontSize: 16, marginRight: 4 },
+  linkText: { color: colours.white, fontSize: textSize.body, marginRight: space[1] },
   keypad: { alignSelf: 'stretch', alignItems: 'center' },
   keyRow: { flexDirection: 'row', justifyContent: 'center' },
   key: {
     width: 72,
     height: 72,
-    margin: 8,
+    margin: space[2],
     borderRadius: 36,
     alignItems: 'center',
     justifyContent: 'center',
   },
   keyPressed: { backgroundColor: 'rgba(255, 255, 255, 0.15)' },
-  keyText: { color: '#FFFFFF', fontSize: 28 },
+  keyText: { color: colours.white, fontSize: 28 },
 });

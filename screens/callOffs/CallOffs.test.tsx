@@ -5,29 +5,21 @@ import { makeStore } from '@/app/store';
 import { pressBack } from '@/platform/back-button';
 import { ErrorSnackbar, showMessageBar, SignatureSnackbar } from '@/platform/message-bar';
 import { CallOffs } from '@/screens/callOffs/CallOffs';
-import {
-  flushPromises,
-  holdReplies,
-  installFakeFetch,
-  ROAD_TEST_MS,
-  type FakeReply,
-  type RecordedRequest,
-} from '@/services/testing';
 import type { PurchaseOrderEquipment, PurchaseOrderItem } from '@/state/callOffs';
 import { callOffsInitialState } from '@/state/callOffs';
 import type { ProjectRecord } from '@/state/chooseProject';
+import { API, BLOB } from '@/test/mocks';
+import {
+  type FakeReply,
+  flushPromises,
+  holdReplies,
+  installFakeFetch,
+  type RecordedRequest,
+  ROAD_TEST_MS,
+} from '@/test/support/service';
 
-jest.mock('@/components/SignaturePad', () => jest.requireActual('@/components/SignaturePad.fake'));
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  showMessageBar: jest.fn(),
-  SignatureSnackbar: jest.fn(),
-  SuccessSnackbar: jest.fn(),
-  ErrorSnackbar: jest.fn(),
-}));
-
-const API = 'http://127.0.0.1:4010/api/v1/';
-const BLOB = 'http://127.0.0.1:10000/devstoreaccount1/uploads/';
+jest.mock('@/components/SignaturePad', () => jest.requireActual('@/test/fakes/SignaturePad'));
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
 const project: ProjectRecord = {
   id: 12,

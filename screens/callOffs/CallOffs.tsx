@@ -15,18 +15,19 @@ import {
 import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
+import { colours, space, textSize } from '@/components/theme';
 import type { RootState } from '@/state/types';
 import { EmptyList } from '@/components/EmptyList';
-import { Overlay } from '@/components/Overlay';
+import { Overlay } from '@/platform/overlay';
 import { Spinner } from '@/components/Spinner';
 import { showMessageBar, SignatureSnackbar } from '@/platform/message-bar';
 import { entriesToSend, isSameItem } from '@/screens/callOffs/helpers';
-import { CallOffTexts } from '@/screens/callOffs/texts';
 import { SignatureSheet } from '@/screens/expenses/SignatureSheet';
 import { newIdempotencyKey } from '@/services/idempotency';
 import type { SignatureResult } from '@/services/types';
 import type { PurchaseOrderItem } from '@/state/callOffs';
 import type { ProjectRecord } from '@/state/chooseProject';
+import { CallOffTexts } from '@/texts/callOffs';
 
 const CLOSE = require('@/assets/icons/popup_cancel.png');
 const ADD = require('@/assets/icons/add.png');
@@ -315,48 +316,59 @@ function CallOffsTab({ project }: { project: ProjectRecord }) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  heading: { fontSize: 16, fontWeight: '600', color: '#222', marginTop: 16, marginBottom: 8 },
+  content: { paddingHorizontal: space[4], paddingBottom: space[6] },
+  heading: {
+    fontSize: textSize.body,
+    fontWeight: '600',
+    color: colours.text,
+    marginTop: space[4],
+    marginBottom: space[2],
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 14,
-    marginBottom: 10,
+    padding: space[3.5],
+    marginBottom: space[2.5],
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderWidth: 1,
     borderColor: '#E3E3E3',
   },
   cardText: { flex: 1 },
-  itemName: { fontSize: 16, color: '#222' },
-  days: { fontSize: 14, color: '#666', marginTop: 4 },
-  pill: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: '#036BFC' },
-  pillText: { color: '#fff', fontSize: 13 },
+  itemName: { fontSize: textSize.body, color: colours.text },
+  days: { fontSize: textSize.detail, color: colours.textMuted, marginTop: space[1] },
+  pill: {
+    borderRadius: 16,
+    paddingHorizontal: space[3],
+    paddingVertical: space[1.5],
+    backgroundColor: colours.primary,
+  },
+  pillText: { color: colours.white, fontSize: textSize.caption },
   emptyContent: { flexGrow: 1 },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
-    padding: 16,
+    padding: space[4],
   },
   sheetHeader: { flexDirection: 'row', alignItems: 'center' },
-  sheetTitle: { flex: 1, fontSize: 18, fontWeight: '600', color: '#222' },
+  sheetTitle: { flex: 1, fontSize: textSize.heading, fontWeight: '600', color: colours.text },
   close: { width: 28, height: 28 },
-  prompt: { fontSize: 14, color: '#555', marginTop: 12, marginBottom: 8 },
+  prompt: { fontSize: textSize.detail, color: '#555', marginTop: space[3], marginBottom: space[2] },
   rows: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 10 },
-  rowNumber: { width: 20, flexShrink: 0, fontSize: 15, color: '#222' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[1.5], marginBottom: space[2.5] },
+  rowNumber: { width: 20, flexShrink: 0, fontSize: textSize.label, color: colours.text },
   // Each placeholder shows whole on a 360-wide phone: the longer one gets the wider field.
   input: {
     flex: 1,
     // A browser input is as wide as its text box otherwise, and pushes the row out.
     minWidth: 0,
     minHeight: 44,
-    paddingHorizontal: 6,
+    paddingHorizontal: space[1.5],
     borderBottomWidth: 1,
-    borderBottomColor: '#BDBDBD',
-    fontSize: 14,
-    color: '#222',
+    borderBottomColor: colours.lineStrong,
+    fontSize: textSize.detail,
+    color: colours.text,
   },
   equipmentInput: { flex: 1.3 },
   rowControl: { width: 30, height: 30 },
@@ -366,9 +378,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: '#036BFC',
-    marginTop: 8,
+    borderColor: colours.primary,
+    marginTop: space[2],
   },
-  saveText: { fontSize: 16, fontWeight: '600', color: '#036BFC' },
-  saveTextDisabled: { color: '#BDBDBD' },
+  saveText: { fontSize: textSize.body, fontWeight: '600', color: colours.primary },
+  saveTextDisabled: { color: colours.lineStrong },
 });

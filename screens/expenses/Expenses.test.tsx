@@ -8,35 +8,25 @@ import { pickImage, releasePicture, type PickResult } from '@/platform/image-pic
 import { ErrorSnackbar, NoticeSnackbar, SignatureSnackbar } from '@/platform/message-bar';
 import { Expenses } from '@/screens/expenses/Expenses';
 import { NavigationService } from '@/services/NavigationService';
-import {
-  flushPromises,
-  holdReplies,
-  installFakeFetch,
-  ROAD_TEST_MS,
-  type FakeReply,
-  type RecordedRequest,
-} from '@/services/testing';
 import * as T from '@/state/actionTypes';
 import type { ProjectRecord } from '@/state/chooseProject';
 import { expenseInitialState } from '@/state/expense';
+import { API, BLOB } from '@/test/mocks';
+import {
+  type FakeReply,
+  flushPromises,
+  holdReplies,
+  installFakeFetch,
+  type RecordedRequest,
+  ROAD_TEST_MS,
+} from '@/test/support/service';
 
-jest.mock('@/components/SignaturePad', () => jest.requireActual('@/components/SignaturePad.fake'));
+jest.mock('@/components/SignaturePad', () => jest.requireActual('@/test/fakes/SignaturePad'));
 jest.mock('@/platform/image-picker', () => ({ pickImage: jest.fn(), releasePicture: jest.fn() }));
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  NoticeSnackbar: jest.fn(),
-  SignatureSnackbar: jest.fn(),
-  WarningSnackbar: jest.fn(),
-  SuccessSnackbar: jest.fn(),
-  ErrorSnackbar: jest.fn(),
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
-const API = 'http://127.0.0.1:4010/api/v1/';
 const SAVED: FakeReply = { status: 201, json: { success: true, code: 201 } };
-const BLOB = 'http://127.0.0.1:10000/devstoreaccount1/uploads/';
 
 const project = (cost_code: number): ProjectRecord => ({
   id: cost_code ? 12 : 13,

@@ -15,11 +15,13 @@ import { useStore } from 'react-redux';
 
 import type { ExpenseBody } from '@/actions/expenses';
 import { useActions, useAppSelector } from '@/app/hooks';
+import { colours, space, textSize } from '@/components/theme';
+import { useOnline } from '@/components/useOnline';
 import type { RootState } from '@/state/types';
 import { CostCodeDropdown } from '@/components/CostCodeDropdown';
 import { Dropdown } from '@/components/Dropdown';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
-import { Overlay } from '@/components/Overlay';
+import { Overlay } from '@/platform/overlay';
 import { DateTimePickerModal } from '@/platform/date-time-picker';
 import {
   pickImage,
@@ -36,12 +38,12 @@ import {
   usesCostCodes,
 } from '@/screens/expenses/helpers';
 import { SignatureSheet } from '@/screens/expenses/SignatureSheet';
-import { ExpenseTexts } from '@/screens/expenses/texts';
 import { newIdempotencyKey } from '@/services/idempotency';
 import { log } from '@/services/log';
 import type { SignatureResult } from '@/services/types';
 import type { ProjectRecord } from '@/state/chooseProject';
 import { MAX_EXPENSE_IMAGES, type ExpenseTypeOption } from '@/state/expense';
+import { ExpenseTexts } from '@/texts/expenses';
 
 const CHOOSE_DATE = require('@/assets/icons/choose_date.png');
 const CAMERA = require('@/assets/icons/expense_camera.png');
@@ -76,6 +78,7 @@ export function Expenses({ projectDataForExpenses }: { projectDataForExpenses: P
 function ExpenseForm({ project }: { project: ProjectRecord }) {
   const actions = useActions();
   const store = useStore<RootState>();
+  const { checkOnline } = useOnline();
   const dataExpenseType = useAppSelector((state) => state.expense.dataExpenseType);
   const enterNotes = useAppSelector((state) => state.expense.enterNotes);
   const images = useAppSelector((state) => state.expense.expensesImageUrlArr);
@@ -137,11 +140,7 @@ function ExpenseForm({ project }: { project: ProjectRecord }) {
   };
 
   const upload = async ({ uri, timestamp }: PickedPicture) => {
-    actions.internetConnection();
-    if (!store.getState().login.isConnect) {
-      NoticeSnackbar(ExpenseTexts.checkInternet, 'short');
-      return;
-    }
+    if (!checkOnline(ExpenseTexts.checkInternet)) return;
     setMenuOpen(false);
     if (!roomForPicture()) {
       NoticeSnackbar(ExpenseTexts.onlyThree, 'short');
@@ -186,7 +185,7 @@ function ExpenseForm({ project }: { project: ProjectRecord }) {
   };
 
   const onSigned = (signature: SignatureResult) => {
-    actions.internetConnection();
+    const online = checkOnline();
     setSigning(false);
     const { expense, login } = store.getState();
     if (!chosenType || !day) return;
@@ -201,7 +200,7 @@ function ExpenseForm({ project }: { project: ProjectRecord }) {
       images: expense.expensesImageUrlArr,
     };
     if (withCostCode && costCode !== '') body.cost_code_id = costCode;
-    if (!login.isConnect) {
+    if (!online) {
       NoticeSnackbar(ExpenseTexts.checkInternet, 'short');
       return;
     }
@@ -294,7 +293,7 @@ function ExpenseForm({ project }: { project: ProjectRecord }) {
             testID="Expenses.tile"
           >
             {thumbLoading || uploading > 0 ? (
-              <ActivityIndicator color="#036BFC" testID="Expenses.tile.loading" />
+              <ActivityIndicator color={colours.primary} testID="Expenses.tile.loading" />
             ) : (
               <Image source={CAMERA} style={styles.camera} resizeMode="contain" />
             )}
@@ -332,7 +331,7 @@ function ExpenseForm({ project }: { project: ProjectRecord }) {
           testID="Expenses.save"
         >
           {loader ? (
-            <ActivityIndicator color="#fff" testID="Expenses.saving" />
+            <ActivityIndicator color={colours.white} testID="Expenses.saving" />
           ) : (
             <Text style={styles.saveText}>{ExpenseTexts.save}</Text>
           )}
@@ -401,47 +400,53 @@ function ExpenseForm({ project }: { project: ProjectRecord }) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  form: { paddingHorizontal: 20, paddingBottom: 32 },
+  form: { paddingHorizontal: space[5], paddingBottom: space[8] },
   dateField: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
-    marginTop: 12,
+    marginTop: space[3],
     borderBottomWidth: 1,
-    borderBottomColor: '#999999',
+    borderBottomColor: colours.textFaint,
   },
   dateText: { flex: 1 },
-  datePlaceholder: { fontSize: 16, color: '#666666' },
-  caption: { fontSize: 13, color: '#666666', marginTop: 12 },
-  dayText: { fontSize: 16, color: '#222', marginTop: 2 },
+  datePlaceholder: { fontSize: textSize.body, color: colours.textMuted },
+  caption: { fontSize: textSize.caption, color: colours.textMuted, marginTop: space[3] },
+  dayText: { fontSize: textSize.body, color: colours.text, marginTop: space[0.5] },
   calendar: { width: 28, height: 28 },
   notes: {
     minHeight: 84,
-    marginTop: 16,
-    padding: 10,
+    marginTop: space[4],
+    padding: space[2.5],
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: colours.field,
     borderRadius: 6,
-    fontSize: 15,
-    color: '#222',
+    fontSize: textSize.label,
+    color: colours.text,
   },
-  pictures: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
+  pictures: { flexDirection: 'row', alignItems: 'flex-end', marginTop: space[2] },
   tile: {
     width: 72,
     height: 72,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: colours.field,
     borderStyle: 'dashed',
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: space[2.5],
   },
   camera: { width: 36, height: 36 },
   // Room above and beside each picture for its remove button: the strip scrolls sideways, so
   // it cuts whatever reaches past its edges.
-  thumb: { width: 82, height: 82, paddingTop: 10, paddingRight: 10, marginRight: 2 },
-  thumbImage: { width: 72, height: 72, borderRadius: 8, backgroundColor: '#EEEEEE' },
+  thumb: {
+    width: 82,
+    height: 82,
+    paddingTop: space[2.5],
+    paddingRight: space[2.5],
+    marginRight: space[0.5],
+  },
+  thumbImage: { width: 72, height: 72, borderRadius: 8, backgroundColor: colours.fill },
   badge: {
     position: 'absolute',
     top: 0,
@@ -453,32 +458,32 @@ const styles = StyleSheet.create({
   },
   badgeImage: { width: 22, height: 22 },
   save: {
-    marginTop: 28,
+    marginTop: space[7],
     minHeight: 48,
     borderRadius: 24,
-    backgroundColor: '#036BFC',
+    backgroundColor: colours.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   saveUnavailable: { opacity: 0.4 },
-  saveText: { color: '#fff', fontSize: 17, fontWeight: '600' },
+  saveText: { color: colours.white, fontSize: textSize.large, fontWeight: '600' },
   menu: {
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
-    paddingBottom: 16,
+    paddingBottom: space[4],
   },
   menuHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+    paddingHorizontal: space[5],
+    paddingVertical: space[3.5],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#DDDDDD',
   },
-  menuTitle: { fontSize: 17, fontWeight: '600', color: '#222' },
+  menuTitle: { fontSize: textSize.large, fontWeight: '600', color: colours.text },
   close: { width: 28, height: 28 },
-  menuOption: { minHeight: 52, justifyContent: 'center', paddingHorizontal: 20 },
-  menuOptionText: { fontSize: 16, color: '#036BFC' },
+  menuOption: { minHeight: 52, justifyContent: 'center', paddingHorizontal: space[5] },
+  menuOptionText: { fontSize: textSize.body, color: colours.primary },
 });

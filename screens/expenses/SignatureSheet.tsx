@@ -2,7 +2,7 @@
 // tabs show it. A fresh pad each time the sheet opens.
 import { StyleSheet } from 'react-native';
 
-import { Overlay } from '@/components/Overlay';
+import { Overlay } from '@/platform/overlay';
 import { SignaturePad, type SignaturePadProps } from '@/components/SignaturePad';
 
 export interface SignatureSheetProps extends SignaturePadProps {

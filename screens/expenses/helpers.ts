@@ -1,5 +1,5 @@
-import { ExpenseTexts } from '@/screens/expenses/texts';
 import type { ProjectRecord } from '@/state/chooseProject';
+import { ExpenseTexts } from '@/texts/expenses';
 
 /** Whether the project books expenses against cost codes (`cost_code` 0: none). */
 export function usesCostCodes(project: ProjectRecord): boolean {

@@ -2,6 +2,8 @@
 // at most 200 characters.
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { colours, space, textSize } from '@/components/theme';
+
 const CAPTION_MAX = 200;
 
 export function CaptionInput({
@@ -29,11 +31,11 @@ export function CaptionInput({
 
 const styles = StyleSheet.create({
   box: {
-    padding: 8,
-    fontSize: 16,
-    color: '#222',
+    padding: space[2],
+    fontSize: textSize.body,
+    color: colours.text,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BDBDBD',
+    borderColor: colours.lineStrong,
     borderRadius: 6,
   },
 });

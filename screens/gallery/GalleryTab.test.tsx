@@ -10,20 +10,14 @@ import { pressBack } from '@/platform/back-button';
 import { pickImage } from '@/platform/image-picker';
 import { ErrorSnackbar, NoticeSnackbar } from '@/platform/message-bar';
 import { GalleryTab } from '@/screens/gallery/GalleryTab';
-import { goOffline, PROJECT, reportConnectivity, settle } from '@/screens/gallery/testing';
 import { NavigationService } from '@/services/NavigationService';
-import { installFakeFetch } from '@/services/testing';
 import * as T from '@/state/actionTypes';
 import type { GalleryPhotoRecord } from '@/state/gallery';
+import { goOffline, PROJECT, reportConnectivity, settle } from '@/test/support/gallery';
+import { installFakeFetch } from '@/test/support/service';
 
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  NoticeSnackbar: jest.fn(),
-  ErrorSnackbar: jest.fn(),
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 jest.mock('@/platform/image-picker', () => ({ pickImage: jest.fn(), releasePicture: jest.fn() }));
 
 /** `count` photos, newest first, one local day per `perDay` photos from 4 Jan 2027 back. */

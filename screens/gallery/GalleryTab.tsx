@@ -8,17 +8,19 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
+import { colours, space, textSize } from '@/components/theme';
+import { useOnline } from '@/components/useOnline';
 import type { RootState } from '@/state/types';
 import { EmptyList } from '@/components/EmptyList';
-import { Overlay } from '@/components/Overlay';
+import { Overlay } from '@/platform/overlay';
 import { Spinner } from '@/components/Spinner';
 import { NoticeSnackbar } from '@/platform/message-bar';
-import { GalleryTexts } from '@/screens/gallery/texts';
 import { UploadOptionsSheet } from '@/screens/gallery/UploadOptionsSheet';
 import { NavigationService } from '@/services/NavigationService';
 import { textOf } from '@/services/rows';
 import type { ProjectRecord } from '@/state/chooseProject';
 import type { GalleryDaySection, GalleryPhotoRecord } from '@/state/gallery';
+import { GalleryTexts } from '@/texts/gallery';
 
 const BOTTOM_GRADIENT = require('@/assets/icons/bottom_gradient.png');
 const CAMERA = require('@/assets/icons/camera_white.png');
@@ -89,6 +91,7 @@ export function GalleryTab({ projectData }: { projectData: ProjectRecord }) {
   const modalVisible = useAppSelector((state) => state.gallery.modalVisible);
   const actions = useActions();
   const store = useStore<RootState>();
+  const { isOnline } = useOnline({ listen: true });
   const navigation = useNavigation();
   // Keeps the camera button clear of a phone's home indicator.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
@@ -97,20 +100,18 @@ export function GalleryTab({ projectData }: { projectData: ProjectRecord }) {
   // Reads the store at the call: right after an emptying the page number is 1 again.
   const loadImageFirstTime = useCallback(
     (id: number) => {
-      const { login, gallery } = store.getState();
-      if (!login.isConnect) {
+      if (!isOnline()) {
         NoticeSnackbar(GalleryTexts.checkInternet, 'short');
         // Nothing will arrive: the empty state instead of a spinner that never ends.
         actions.galleryLoaderOff();
         return;
       }
-      actions.galleryImages(id, gallery.galleryPageNo);
+      actions.galleryImages(id, store.getState().gallery.galleryPageNo);
     },
-    [actions, store],
+    [actions, store, isOnline],
   );
 
   useEffect(() => {
-    actions.internetConnection();
     const removeFocus = navigation.addListener('focus', () => {
       actions.emptyGalleryList();
       loadImageFirstTime(projectId);
@@ -139,10 +140,7 @@ export function GalleryTab({ projectData }: { projectData: ProjectRecord }) {
   const closeSheet = useCallback(() => actions.openCameraOptions(false), [actions]);
 
   return (
-    <View
-      style={[styles.tab, { backgroundColor: modalVisible ? '#b5c4c0' : 'white' }]}
-      testID="GalleryTab"
-    >
+    <View style={[styles.tab, modalVisible && styles.tabDimmed]} testID="GalleryTab">
       {loading ? (
         <Spinner />
       ) : photos.length > 0 ? (
@@ -198,21 +196,23 @@ export function GalleryTab({ projectData }: { projectData: ProjectRecord }) {
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1 },
+  // Grey instead of white while the upload sheet is up.
+  tab: { flex: 1, backgroundColor: 'white' },
+  tabDimmed: { backgroundColor: colours.dimmed },
   content: { paddingHorizontal: GUTTER / 2, paddingBottom: 96 },
   day: {
     fontWeight: 'bold',
-    fontSize: 16,
-    color: '#222',
+    fontSize: textSize.body,
+    color: colours.text,
     paddingHorizontal: GUTTER / 2,
-    paddingTop: 12,
-    paddingBottom: 6,
+    paddingTop: space[3],
+    paddingBottom: space[1.5],
   },
   row: { flexDirection: 'row' },
   cell: { flex: 1, margin: GUTTER / 2 },
-  picture: { width: '100%', aspectRatio: 1, backgroundColor: '#D3D3D3', borderRadius: 6 },
-  name: { marginTop: 4, fontSize: 14, fontWeight: 'bold', color: '#222' },
-  title: { fontSize: 13, color: '#666' },
+  picture: { width: '100%', aspectRatio: 1, backgroundColor: colours.picture, borderRadius: 6 },
+  name: { marginTop: space[1], fontSize: textSize.detail, fontWeight: 'bold', color: colours.text },
+  title: { fontSize: textSize.caption, color: colours.textMuted },
   // The camera button rests in the middle of the gradient, wholly above the window's edge.
   bottom: {
     position: 'absolute',
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     width: 72,
     height: 48,
     borderRadius: 16,
-    backgroundColor: '#036BFC',
+    backgroundColor: colours.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

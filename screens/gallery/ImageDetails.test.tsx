@@ -5,21 +5,14 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 import { pressBack } from '@/platform/back-button';
 import { ErrorSnackbar, NoticeSnackbar, SuccessSnackbar } from '@/platform/message-bar';
 import { ImageDetails } from '@/screens/gallery/ImageDetails';
-import { goOffline, reportConnectivity, settle, showRoute } from '@/screens/gallery/testing';
 import { NavigationService } from '@/services/NavigationService';
-import { installFakeFetch, type FakeReply } from '@/services/testing';
 import * as T from '@/state/actionTypes';
 import type { GalleryPhotoRecord } from '@/state/gallery';
+import { goOffline, reportConnectivity, settle, showRoute } from '@/test/support/gallery';
+import { installFakeFetch, type FakeReply } from '@/test/support/service';
 
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  NoticeSnackbar: jest.fn(),
-  SuccessSnackbar: jest.fn(),
-  ErrorSnackbar: jest.fn(),
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const PHOTO: GalleryPhotoRecord = {

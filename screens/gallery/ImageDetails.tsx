@@ -15,16 +15,17 @@ import {
 } from 'react-native';
 
 import { useActions, useAppSelector } from '@/app/hooks';
-import type { AppRouteProp } from '@/app/routeNames';
+import type { AppRouteProp } from '@/services/routeNames';
 import { ButtonComponent } from '@/components/ButtonComponent';
-import { Overlay } from '@/components/Overlay';
+import { colours, space, textSize } from '@/components/theme';
+import { Overlay } from '@/platform/overlay';
+import { useOnline } from '@/components/useOnline';
 import { showAlert } from '@/platform/alert';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { CaptionInput } from '@/screens/gallery/CaptionInput';
 import { ImageMenuSheet } from '@/screens/gallery/ImageMenuSheet';
-import { GalleryTexts } from '@/screens/gallery/texts';
-import { useOnlineCheck } from '@/screens/gallery/useOnline';
 import { textOf } from '@/services/rows';
+import { GalleryTexts } from '@/texts/gallery';
 
 const SHEET_MS = 300;
 
@@ -47,14 +48,13 @@ export function ImageDetails() {
   const editable = useAppSelector((state) => state.gallery.editable);
   const menuModalVisible = useAppSelector((state) => state.gallery.menuModalVisible);
   const actions = useActions();
-  const online = useOnlineCheck();
+  const { checkOnline } = useOnline({ listen: true });
   const { height } = useWindowDimensions();
   const [localText, setLocalText] = useState(() => textOf(photo.caption));
   const [menuButtonStatus, setMenuButtonStatus] = useState(false);
 
   // Edit mode lives in the store: each photo opens, and leaves, in view mode.
   useEffect(() => {
-    actions.internetConnection();
     actions.editableModeOn(false);
     return () => actions.editableModeOn(false);
   }, [actions]);
@@ -70,7 +70,7 @@ export function ImageDetails() {
   };
 
   const captionChange = () => {
-    if (!online()) return;
+    if (!checkOnline(GalleryTexts.checkInternet)) return;
     if (localText === '') {
       NoticeSnackbar(GalleryTexts.captionBlank, 'short');
       return;
@@ -142,17 +142,22 @@ export function ImageDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colours.white },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingTop: 8,
+    paddingHorizontal: space[2],
+    paddingTop: space[2],
     minHeight: 52,
   },
-  textButton: { minHeight: 44, minWidth: 60, justifyContent: 'center', paddingHorizontal: 8 },
-  blue: { color: '#036BFC', fontSize: 17 },
+  textButton: {
+    minHeight: 44,
+    minWidth: 60,
+    justifyContent: 'center',
+    paddingHorizontal: space[2],
+  },
+  blue: { color: colours.primary, fontSize: textSize.large },
   menuButton: {
     minWidth: 44,
     minHeight: 44,
@@ -160,8 +165,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 3,
   },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#222' },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: colours.text },
   body: { flex: 1 },
-  photo: { width: '100%', backgroundColor: '#D3D3D3' },
-  caption: { margin: 16, minHeight: 110 },
+  photo: { width: '100%', backgroundColor: colours.picture },
+  caption: { margin: space[4], minHeight: 110 },
 });

@@ -1,14 +1,15 @@
 // The photo details' menu: the caption edit and the deletion after a confirmation.
 import { useActions } from '@/app/hooks';
+import { colours } from '@/components/theme';
+import { useOnline } from '@/components/useOnline';
 import { showAlert } from '@/platform/alert';
 import { OptionSheet } from '@/screens/gallery/OptionSheet';
-import { GalleryTexts } from '@/screens/gallery/texts';
-import { useOnlineCheck } from '@/screens/gallery/useOnline';
 import type { GalleryPhotoRecord } from '@/state/gallery';
+import { GalleryTexts } from '@/texts/gallery';
 
 export function ImageMenuSheet({ image_details }: { image_details: GalleryPhotoRecord }) {
   const actions = useActions();
-  const online = useOnlineCheck();
+  const { checkOnline } = useOnline();
 
   // The sheet stays open under the question; a deletion that fails leaves it open too.
   const askDelete = () =>
@@ -17,7 +18,8 @@ export function ImageMenuSheet({ image_details }: { image_details: GalleryPhotoR
       {
         text: GalleryTexts.yes,
         onPress: () => {
-          if (online()) void actions.deleteImage(image_details.id, image_details.project_id);
+          if (checkOnline(GalleryTexts.checkInternet))
+            void actions.deleteImage(image_details.id, image_details.project_id);
         },
       },
     ]);
@@ -25,7 +27,7 @@ export function ImageMenuSheet({ image_details }: { image_details: GalleryPhotoR
   return (
     <OptionSheet
       title={GalleryTexts.picture}
-      titleStyle={{ color: '#036BFC' }}
+      titleStyle={{ color: colours.primary }}
       onClose={() => actions.openMenuOptions(false)}
       options={[
         { label: GalleryTexts.edit, onPress: () => actions.editableModeOn(true) },

@@ -10,7 +10,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { GalleryTexts } from '@/screens/gallery/texts';
+import { colours, space, textSize } from '@/components/theme';
+import { GalleryTexts } from '@/texts/gallery';
 
 const CLOSE = require('@/assets/icons/popup_cancel.png');
 
@@ -61,15 +62,15 @@ export function OptionSheet({
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: 'white',
+    backgroundColor: colours.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     minHeight: 150,
   },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space[5] },
   titleRow: { justifyContent: 'space-between' },
-  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD' },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#222' },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colours.lineStrong },
+  title: { fontSize: textSize.large, fontWeight: 'bold', color: colours.text },
   close: { width: 26, height: 26 },
-  option: { fontSize: 16, color: '#222' },
+  option: { fontSize: textSize.body, color: colours.text },
 });

@@ -3,26 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { makeStore } from '@/app/store';
 import { ErrorSnackbar, NoticeSnackbar, SuccessSnackbar } from '@/platform/message-bar';
 import { UploadImage } from '@/screens/gallery/UploadImage';
-import {
-  goOffline,
-  PROJECT,
-  reportConnectivity,
-  settle,
-  showRoute,
-} from '@/screens/gallery/testing';
 import { NavigationService } from '@/services/NavigationService';
-import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/services/testing';
 import * as T from '@/state/actionTypes';
+import { goOffline, PROJECT, reportConnectivity, settle, showRoute } from '@/test/support/gallery';
+import { installFakeFetch, type FakeReply, type RecordedRequest } from '@/test/support/service';
 
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  NoticeSnackbar: jest.fn(),
-  SuccessSnackbar: jest.fn(),
-  ErrorSnackbar: jest.fn(),
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
 const UPLOADED = 'http://127.0.0.1:10000/devstoreaccount1/uploads/b1-r-1.jpg';
 const saved: FakeReply = { status: 201, json: { success: true, code: 201 } };

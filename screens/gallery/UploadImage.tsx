@@ -4,14 +4,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useActions, useAppSelector } from '@/app/hooks';
-import type { AppRouteProp } from '@/app/routeNames';
+import type { AppRouteProp } from '@/services/routeNames';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Spinner } from '@/components/Spinner';
+import { colours, layout, space, textSize } from '@/components/theme';
+import { useOnline } from '@/components/useOnline';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { CaptionInput } from '@/screens/gallery/CaptionInput';
-import { GalleryTexts } from '@/screens/gallery/texts';
-import { useOnlineCheck } from '@/screens/gallery/useOnline';
 import { newIdempotencyKey } from '@/services/idempotency';
+import { GalleryTexts } from '@/texts/gallery';
 
 const NOT_SENT = 2;
 const SENT = 1;
@@ -20,7 +21,7 @@ export function UploadImage() {
   const { params } = useRoute<AppRouteProp<'UploadImage'>>();
   const imageResponse = useAppSelector((state) => state.gallery.image_response);
   const actions = useActions();
-  const online = useOnlineCheck();
+  const { checkOnline } = useOnline();
   const [caption, setCaption] = useState('');
   // The thumbnail's address, taken when the screen is shown.
   const [localImage] = useState(params.localImageUrl ?? '');
@@ -41,7 +42,7 @@ export function UploadImage() {
   }, []);
 
   const saveImageInDb = async () => {
-    if (sending.current || !online()) return;
+    if (sending.current || !checkOnline(GalleryTexts.checkInternet)) return;
     if (caption === '') {
       NoticeSnackbar(GalleryTexts.captionBlank, 'short');
       return;
@@ -66,8 +67,8 @@ export function UploadImage() {
   const responds = disableButton && status === NOT_SENT;
   const dimmed = !disableButton && status === NOT_SENT;
   return (
-    <View style={styles.screen} testID="UploadImage">
-      <View style={styles.top}>
+    <View style={layout.screen} testID="UploadImage">
+      <View style={layout.topBar}>
         <ButtonComponent screenName="Timer" />
       </View>
       <View style={styles.row}>
@@ -86,7 +87,7 @@ export function UploadImage() {
           label={GalleryTexts.writeCaption}
           lines={10}
           placeholder={GalleryTexts.writeCaption}
-          placeholderTextColor="#666666"
+          placeholderTextColor={colours.textMuted}
           style={styles.caption}
           value={caption}
           onChangeText={setCaption}
@@ -107,21 +108,19 @@ export function UploadImage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
-  row: { flexDirection: 'row', padding: 16, alignItems: 'flex-start' },
-  thumbnail: { width: 110, height: 110, borderRadius: 6, backgroundColor: '#D3D3D3' },
-  caption: { flex: 1, marginLeft: 12, height: 200 },
+  row: { flexDirection: 'row', padding: space[4], alignItems: 'flex-start' },
+  thumbnail: { width: 110, height: 110, borderRadius: 6, backgroundColor: colours.picture },
+  caption: { flex: 1, marginLeft: space[3], height: 200 },
   save: {
-    marginHorizontal: 16,
-    marginTop: 8,
+    marginHorizontal: space[4],
+    marginTop: space[2],
     minHeight: 48,
     borderRadius: 24,
-    backgroundColor: '#036BFC',
+    backgroundColor: colours.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.5 },
-  saveText: { color: 'white', fontSize: 17, fontWeight: 'bold' },
-  dimmedText: { color: '#999999' },
+  saveText: { color: colours.white, fontSize: textSize.large, fontWeight: 'bold' },
+  dimmedText: { color: colours.textFaint },
 });

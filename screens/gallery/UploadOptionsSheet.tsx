@@ -1,23 +1,17 @@
 // The sheet of the camera button: a photo from the library or a new one from the camera.
-import { useEffect } from 'react';
-
 import { useActions } from '@/app/hooks';
+import { useOnline } from '@/components/useOnline';
 import { OptionSheet } from '@/screens/gallery/OptionSheet';
-import { GalleryTexts } from '@/screens/gallery/texts';
-import { useOnlineCheck } from '@/screens/gallery/useOnline';
 import type { ProjectRecord } from '@/state/chooseProject';
+import { GalleryTexts } from '@/texts/gallery';
 
 export function UploadOptionsSheet({ projectData }: { projectData: ProjectRecord }) {
   const actions = useActions();
-  const online = useOnlineCheck();
-
-  useEffect(() => {
-    actions.internetConnection();
-  }, [actions]);
+  const { checkOnline } = useOnline({ listen: true });
 
   // Offline the sheet stays open, so the employee can try again.
   const choose = (source: 'others' | 'camera') => {
-    if (online()) actions.uploadPhotos(source, projectData);
+    if (checkOnline(GalleryTexts.checkInternet)) actions.uploadPhotos(source, projectData);
   };
 
   return (

@@ -8,16 +8,11 @@ import { push } from '@/platform/push';
 import { deviceStore } from '@/platform/storage';
 import { DashBoard } from '@/screens/home/DashBoard';
 import { NavigationService } from '@/services/NavigationService';
-import { flushPromises, installFakeFetch } from '@/services/testing';
 import * as T from '@/state/actionTypes';
+import { flushPromises, installFakeFetch } from '@/test/support/service';
 
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  NoticeSnackbar: jest.fn(),
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
 const projects = [{ id: 12, title: 'North yard', latitude: 39.8, longitude: -89.6 }];
 

@@ -5,19 +5,20 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useStore } from 'react-redux';
 
 import { useActions, useAppDispatch, useAppSelector } from '@/app/hooks';
+import { colours, space, textSize } from '@/components/theme';
+import { useOnline } from '@/components/useOnline';
 import type { RootState } from '@/state/types';
-import type { PlainRouteName } from '@/app/routeNames';
+import type { PlainRouteName } from '@/services/routeNames';
 import { ExitApp } from '@/components/ExitApp';
-import { NoticeSnackbar } from '@/platform/message-bar';
 import { push } from '@/platform/push';
 import { deviceStore } from '@/platform/storage';
 import { badgeText, menuEntries, menuRows, type MenuEntry } from '@/screens/home/menuEntries';
 import { createProjectGeoFence, messageListener } from '@/screens/home/pushRouting';
-import { HomeTexts } from '@/screens/home/texts';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { log } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
 import { pushIsOn } from '@/state/notification';
+import { HomeTexts } from '@/texts/home';
 
 const CLOSE = require('@/assets/icons/wrong_.png');
 
@@ -27,6 +28,7 @@ export function DashBoard({ inSheet = false }: { inSheet?: boolean }) {
   const visible = useAppSelector((state) => state.chooseProject.dashBoardVisible);
   const actions = useActions();
   const store = useStore<RootState>();
+  const { checkOnline } = useOnline();
   const dispatch = useAppDispatch();
   const [, setLocalNotificationData] = useState<string | null>(null);
 
@@ -41,12 +43,8 @@ export function DashBoard({ inSheet = false }: { inSheet?: boolean }) {
     (async () => {
       const organization = await deviceStore.getItem(DeviceKeys.organization).catch(() => null);
       if (!shown) return;
-      actions.internetConnection();
+      if (!checkOnline(HomeTexts.checkInternet)) return;
       const state = store.getState();
-      if (!state.login.isConnect) {
-        NoticeSnackbar(HomeTexts.checkInternet, 'short');
-        return;
-      }
       if (pushIsOn(state.notification.is_notification) && organization) {
         push.subscribeToTopic(organization).catch((error: unknown) => log('topic', error));
       }
@@ -132,7 +130,7 @@ function Entry({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F7FB' },
+  screen: { flex: 1, backgroundColor: colours.page },
   close: {
     position: 'absolute',
     top: 24,
@@ -144,21 +142,26 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeImage: { width: 24, height: 24 },
-  grid: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 72 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
+  grid: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: space[4], paddingVertical: 72 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space[4] },
   cell: {
     flex: 1,
-    marginHorizontal: 8,
+    marginHorizontal: space[2],
     minHeight: 112,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 12,
-    paddingVertical: 12,
+    paddingVertical: space[3],
   },
-  emptyCell: { flex: 1, marginHorizontal: 8 },
+  emptyCell: { flex: 1, marginHorizontal: space[2] },
   picture: { width: 56, height: 56 },
-  label: { marginTop: 8, fontSize: 15, color: '#1F2937', textAlign: 'center' },
+  label: {
+    marginTop: space[2],
+    fontSize: textSize.label,
+    color: colours.heading,
+    textAlign: 'center',
+  },
   badge: {
     position: 'absolute',
     top: -6,
@@ -167,9 +170,9 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     paddingHorizontal: 5,
-    backgroundColor: '#D32F2F',
+    backgroundColor: colours.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  badgeText: { color: colours.white, fontSize: textSize.tiny, fontWeight: '700' },
 });

@@ -1,8 +1,8 @@
 // The entries of the home menu and which of them an employee type gets.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PlainRouteName } from '@/app/routeNames';
-import { HomeTexts } from '@/screens/home/texts';
+import type { PlainRouteName } from '@/services/routeNames';
+import { HomeTexts } from '@/texts/home';
 
 export interface MenuEntry {
   label: string;

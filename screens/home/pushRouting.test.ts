@@ -10,18 +10,13 @@ import {
   parsePayload,
 } from '@/screens/home/pushRouting';
 import { NavigationService } from '@/services/NavigationService';
-import { flushPromises, installFakeFetch } from '@/services/testing';
 import type { ProjectRecord } from '@/state/chooseProject';
 import * as T from '@/state/actionTypes';
 import type { ActionRecord, AppDispatch } from '@/state/types';
+import { flushPromises, installFakeFetch } from '@/test/support/service';
 
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  PushSnackbar: jest.fn(),
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
 const navigate = NavigationService.navigate as jest.Mock;
 

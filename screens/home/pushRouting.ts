@@ -4,7 +4,7 @@ import { allProjectList } from '@/actions/projects';
 import { clearSafetyMeetings, safetyMeetingsList } from '@/actions/safetyMeetings';
 import { dashBoardMenu } from '@/actions/sideMenu';
 import { changeActiveTab } from '@/actions/tools';
-import type { PlainRouteName } from '@/app/routeNames';
+import type { PlainRouteName } from '@/services/routeNames';
 import { geofences, type GeofenceSite } from '@/platform/geofence';
 import { PushSnackbar } from '@/platform/message-bar';
 import { push, type PushMessage } from '@/platform/push';
@@ -15,7 +15,7 @@ import type { ToolsTab } from '@/state/tools';
 import type { AppDispatch, RootState } from '@/state/types';
 import { showAlert } from '@/platform/alert';
 import { mayOpenProject } from '@/screens/projects/helpers';
-import { ProjectsTexts } from '@/screens/projects/texts';
+import { ProjectsTexts } from '@/texts/projects';
 
 /** The data of a push message, or a listed notification's payload once parsed. */
 export interface NotificationPayload {

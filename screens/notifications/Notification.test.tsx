@@ -7,20 +7,16 @@ import { makeStore } from '@/app/store';
 import { ErrorSnackbar, NoticeSnackbar } from '@/platform/message-bar';
 import { navigationFromNotification } from '@/screens/home/pushRouting';
 import { Notification } from '@/screens/notifications/Notification';
-import { flushPromises, holdReplies, installFakeFetch } from '@/services/testing';
-import type { FakeReply, RecordedRequest } from '@/services/testing';
 import * as T from '@/state/actionTypes';
 import type { NotificationRecord } from '@/state/notification';
+import { flushPromises, holdReplies, installFakeFetch } from '@/test/support/service';
+import type { FakeReply, RecordedRequest } from '@/test/support/service';
 
 jest.mock('@/screens/home/pushRouting', () => ({
   ...jest.requireActual('@/screens/home/pushRouting'),
   navigationFromNotification: jest.fn(),
 }));
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  NoticeSnackbar: jest.fn(),
-  ErrorSnackbar: jest.fn(),
-}));
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
 const row = (id: number, over: Partial<NotificationRecord> = {}): NotificationRecord => ({
   id,

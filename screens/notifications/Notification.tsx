@@ -6,6 +6,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useActions, useAppDispatch, useAppSelector } from '@/app/hooks';
+import { colours, space, textSize } from '@/components/theme';
+import { useOnline } from '@/components/useOnline';
 import type { RootState } from '@/state/types';
 import { DeviceBackButton } from '@/components/DeviceBackButton';
 import { EmptyList } from '@/components/EmptyList';
@@ -14,26 +16,26 @@ import { Spinner } from '@/components/Spinner';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { routeTappedRow, timeSince } from '@/screens/notifications/helpers';
 import { SwipeableRow } from '@/screens/notifications/SwipeableRow';
-import { NotificationTexts } from '@/screens/notifications/texts';
 import { textOf } from '@/services/rows';
 import type { NotificationRecord } from '@/state/notification';
+import { NotificationTexts } from '@/texts/notifications';
 
 export function Notification() {
   const list = useAppSelector((state) => state.notification.notificationList);
   const loader = useAppSelector((state) => state.notification.loader);
   const actions = useActions();
   const store = useStore<RootState>();
+  const { isOnline } = useOnline({ listen: true });
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    actions.internetConnection();
     // Closing the screen drops the list, so the next opening starts from page 1.
     return () => actions.emptyNotificationList();
   }, [actions]);
 
   useFocusEffect(
     useCallback(() => {
-      if (!store.getState().login.isConnect) {
+      if (!isOnline()) {
         actions.loaderOff();
         NoticeSnackbar(NotificationTexts.checkInternet, 'short');
         return;
@@ -43,7 +45,7 @@ export function Notification() {
       void actions.getNotificationlist(1).then((loaded) => {
         if (loaded && store.getState().notification.counter > 0) actions.markAllRead();
       });
-    }, [actions, store]),
+    }, [actions, store, isOnline]),
   );
 
   // Read from the store, not the last drawing: two end events before a redraw ask once. An
@@ -101,10 +103,10 @@ export function Notification() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F7FB' },
-  content: { paddingVertical: 6 },
+  screen: { flex: 1, backgroundColor: colours.page },
+  content: { paddingVertical: space[1.5] },
   emptyContent: { flexGrow: 1 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#1F2937' },
-  description: { marginTop: 4, fontSize: 14, color: '#4B5563' },
-  time: { marginTop: 6, fontSize: 12, color: '#6B7280' },
+  title: { fontSize: textSize.body, fontWeight: 'bold', color: colours.heading },
+  description: { marginTop: space[1], fontSize: textSize.detail, color: colours.secondary },
+  time: { marginTop: space[1.5], fontSize: textSize.tiny, color: colours.quiet },
 });

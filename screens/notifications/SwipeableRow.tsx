@@ -3,7 +3,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NotificationTexts } from '@/screens/notifications/texts';
+import { colours, space, textSize } from '@/components/theme';
+import { NotificationTexts } from '@/texts/notifications';
 
 export const DELETE_WIDTH = 88;
 // A drag shorter than this, or a mostly vertical one, stays a tap or a scroll of the list.
@@ -108,15 +109,15 @@ export function SwipeableRow({ children, onDelete, onPress, testID }: SwipeableR
 }
 
 const styles = StyleSheet.create({
-  row: { overflow: 'hidden', marginHorizontal: 12, marginVertical: 5, borderRadius: 10 },
+  row: { overflow: 'hidden', marginHorizontal: space[3], marginVertical: 5, borderRadius: 10 },
   behind: {
     ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    backgroundColor: '#D32F2F',
+    backgroundColor: colours.danger,
   },
   delete: { width: DELETE_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  deleteText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
-  front: { backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 14, paddingVertical: 12 },
+  deleteText: { color: colours.white, fontWeight: 'bold', fontSize: textSize.label },
+  front: { backgroundColor: colours.white },
+  content: { paddingHorizontal: space[3.5], paddingVertical: space[3] },
 });

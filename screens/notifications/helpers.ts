@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { navigationFromNotification, parsePayload } from '@/screens/home/pushRouting';
-import { NotificationTexts } from '@/screens/notifications/texts';
 import type { AppThunk } from '@/state/types';
+import { NotificationTexts } from '@/texts/notifications';
 
 dayjs.extend(relativeTime);
 

@@ -7,13 +7,11 @@ import { Provider } from 'react-redux';
 import { makeStore } from '@/app/store';
 import { addressLines, employeeType, Profile } from '@/screens/profile/Profile';
 import { NavigationService } from '@/services/NavigationService';
-import { flushPromises, installFakeFetch, type FakeReply } from '@/services/testing';
 import type { EmployeeProfile } from '@/services/types';
 import * as T from '@/state/actionTypes';
+import { flushPromises, installFakeFetch, type FakeReply } from '@/test/support/service';
 
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 jest.mock('@/platform/vibration', () => ({ vibrate: jest.fn() }));
 
 const employee = (over: Partial<EmployeeProfile> = {}): EmployeeProfile => ({

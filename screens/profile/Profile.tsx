@@ -7,12 +7,16 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useActions, useAppSelector } from '@/app/hooks';
 import { DeviceBackButton } from '@/components/DeviceBackButton';
 import { HeaderComponent } from '@/components/HeaderComponent';
-import { ProfileTexts } from '@/screens/profile/texts';
+import { colours, space, textSize } from '@/components/theme';
 import type { AddressEntry, EmailEntry, PhoneEntry } from '@/services/types';
+import { ProfileTexts } from '@/texts/profile';
 
 const MENU_WHITE = require('@/assets/icons/menu_white.png');
 const PLACEHOLDER = require('@/assets/icons/profile_placeholder2.png');
 const CHECK = require('@/assets/icons/right_.png');
+
+// The profile's own navy: the band behind the photo and the section titles.
+const NAVY = '#0B3D6E';
 
 export function isDefault(value: unknown): boolean {
   return value === 1 || value === '1';
@@ -169,36 +173,52 @@ function Row({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F7FB' },
-  content: { paddingBottom: 32 },
+  screen: { flex: 1, backgroundColor: colours.page },
+  content: { paddingBottom: space[8] },
   top: {
-    backgroundColor: '#0B3D6E',
+    backgroundColor: NAVY,
     alignItems: 'center',
-    paddingBottom: 20,
+    paddingBottom: space[5],
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
   },
-  picture: { width: 96, height: 96, borderRadius: 48, overflow: 'hidden', marginTop: 4 },
+  picture: { width: 96, height: 96, borderRadius: 48, overflow: 'hidden', marginTop: space[1] },
   pictureImage: { position: 'absolute', width: 96, height: 96, borderRadius: 48 },
   hidden: { opacity: 0 },
-  name: { marginTop: 12, fontSize: 20, fontWeight: 'bold', color: '#fff', textAlign: 'center' },
-  type: { marginTop: 4, fontSize: 14, color: '#D6E4F0', textAlign: 'center' },
-  section: { marginTop: 16, marginHorizontal: 16 },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#0B3D6E', marginBottom: 8 },
-  empty: { fontSize: 14, color: '#6B7280', paddingVertical: 8 },
+  name: {
+    marginTop: space[3],
+    fontSize: textSize.title,
+    fontWeight: 'bold',
+    color: colours.white,
+    textAlign: 'center',
+  },
+  type: { marginTop: space[1], fontSize: textSize.detail, color: '#D6E4F0', textAlign: 'center' },
+  section: { marginTop: space[4], marginHorizontal: space[4] },
+  sectionTitle: {
+    fontSize: textSize.body,
+    fontWeight: 'bold',
+    color: NAVY,
+    marginBottom: space[2],
+  },
+  empty: { fontSize: textSize.detail, color: colours.quiet, paddingVertical: space[2] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginBottom: 8,
+    paddingHorizontal: space[3],
+    paddingVertical: space[2.5],
+    marginBottom: space[2],
   },
-  kind: { fontSize: 14, color: '#374151', fontWeight: '600', marginRight: 12 },
+  kind: {
+    fontSize: textSize.detail,
+    color: colours.body,
+    fontWeight: '600',
+    marginRight: space[3],
+  },
   right: { flex: 1, alignItems: 'flex-end' },
   addressLines: { alignItems: 'flex-end' },
-  value: { fontSize: 14, color: '#111827', textAlign: 'right' },
-  markCell: { width: 30, marginLeft: 8, alignItems: 'center' },
+  value: { fontSize: textSize.detail, color: colours.ink, textAlign: 'right' },
+  markCell: { width: 30, marginLeft: space[2], alignItems: 'center' },
   mark: { width: 20, height: 20 },
 });

@@ -10,18 +10,12 @@ import { pressBack } from '@/platform/back-button';
 import { ErrorSnackbar, NoticeSnackbar } from '@/platform/message-bar';
 import { Projects } from '@/screens/projects/Projects';
 import { NavigationService } from '@/services/NavigationService';
-import { flushPromises, holdReplies, installFakeFetch } from '@/services/testing';
 import * as T from '@/state/actionTypes';
 import type { ProjectRecord } from '@/state/chooseProject';
+import { flushPromises, holdReplies, installFakeFetch } from '@/test/support/service';
 
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  NoticeSnackbar: jest.fn(),
-  ErrorSnackbar: jest.fn(),
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const project = (id: number, title = `Site ${id}`): ProjectRecord => ({

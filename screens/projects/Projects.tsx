@@ -6,6 +6,8 @@ import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 're
 import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
+import { colours, space, textSize } from '@/components/theme';
+import { useOnline } from '@/components/useOnline';
 import type { RootState } from '@/state/types';
 import { DeviceBackButton } from '@/components/DeviceBackButton';
 import { EmptyList } from '@/components/EmptyList';
@@ -16,9 +18,9 @@ import { addBackHandler } from '@/platform/back-button';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { mayOpenProject, projectRowText } from '@/screens/projects/helpers';
 import { SearchBar } from '@/screens/projects/SearchBar';
-import { ProjectsTexts } from '@/screens/projects/texts';
 import { NavigationService } from '@/services/NavigationService';
 import type { ProjectRecord } from '@/state/chooseProject';
+import { ProjectsTexts } from '@/texts/projects';
 
 const SEARCH = require('@/assets/icons/search_grey.png');
 const FORWARD = require('@/assets/icons/forward_arrow.png');
@@ -33,23 +35,23 @@ export function Projects() {
   const resultsShown = useAppSelector((state) => state.chooseProject.opacity1 === 1);
   const actions = useActions();
   const store = useStore<RootState>();
+  const { isOnline } = useOnline({ listen: true });
   const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    actions.internetConnection();
     // Leaving the screen resets the whole slice: the next visit starts with the spinner.
     return () => actions.clearAllProjectData();
   }, [actions]);
 
   useFocusEffect(
     useCallback(() => {
-      if (store.getState().login.isConnect) {
+      if (isOnline()) {
         actions.allProjectList();
         return;
       }
       NoticeSnackbar(ProjectsTexts.checkInternetOnFocus, 'short');
       actions.noInternetConnection();
-    }, [actions, store]),
+    }, [actions, isOnline]),
   );
 
   useEffect(() => {
@@ -174,25 +176,25 @@ const styles = StyleSheet.create({
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
-    paddingHorizontal: 12,
+    marginHorizontal: space[4],
+    marginBottom: space[2],
+    paddingHorizontal: space[3],
     minHeight: 44,
     borderRadius: 8,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colours.fill,
   },
   searchIcon: { width: 18, height: 18 },
   // Grey still, dark enough to read on the grey bar.
-  searchText: { marginLeft: 8, fontSize: 16, color: '#616161' },
+  searchText: { marginLeft: space[2], fontSize: textSize.body, color: colours.hint },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
-    paddingHorizontal: 16,
+    paddingHorizontal: space[4],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: colours.line,
   },
-  rowText: { flex: 1, fontSize: 16, color: '#222' },
-  forward: { width: 18, height: 18, marginLeft: 8 },
+  rowText: { flex: 1, fontSize: textSize.body, color: colours.text },
+  forward: { width: 18, height: 18, marginLeft: space[2] },
   emptyContent: { flexGrow: 1 },
 });

@@ -1,15 +1,15 @@
 // The project search: a field on top and, once a search has answered, the results below it.
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
-import type { RootState } from '@/state/types';
 import { EmptyList } from '@/components/EmptyList';
+import { colours, space, textSize } from '@/components/theme';
+import { useOnline } from '@/components/useOnline';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { SEARCH_MIN_EXCLUSIVE } from '@/screens/projects/helpers';
-import { ProjectsTexts } from '@/screens/projects/texts';
 import { textOf } from '@/services/rows';
 import type { ProjectRecord } from '@/state/chooseProject';
+import { ProjectsTexts } from '@/texts/projects';
 
 const SEARCH = require('@/assets/icons/search_grey.png');
 const CLEAR = require('@/assets/icons/search_cancel.png');
@@ -26,14 +26,14 @@ export function SearchBar({ onOpen }: SearchBarProps) {
   const results = useAppSelector((state) => state.chooseProject.filterList);
   const showResults = useAppSelector((state) => state.chooseProject.opacity1 === 1);
   const actions = useActions();
-  const store = useStore<RootState>();
+  const { checkOnline } = useOnline();
 
   // Every change past three characters sends its own search, with no delay.
   const onChangeText = (next: string) => {
     actions.searchText(next);
-    actions.internetConnection();
+    const online = checkOnline();
     if (next.length > SEARCH_MIN_EXCLUSIVE) {
-      if (store.getState().login.isConnect) actions.filterDataApi(next);
+      if (online) actions.filterDataApi(next);
       else NoticeSnackbar(ProjectsTexts.checkInternetOnSearch, 'short');
     } else {
       actions.flatListProps();
@@ -70,7 +70,7 @@ export function SearchBar({ onOpen }: SearchBarProps) {
             testID="SearchBar.input"
             accessibilityLabel={ProjectsTexts.searchPlaceholder}
             placeholder={ProjectsTexts.searchPlaceholder}
-            placeholderTextColor="#616161"
+            placeholderTextColor={colours.hint}
             value={text}
             onChangeText={onChangeText}
             autoFocus
@@ -119,15 +119,15 @@ export function SearchBar({ onOpen }: SearchBarProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff' },
+  sheet: { backgroundColor: colours.white },
   sheetFull: { flex: 1 },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: space[3],
+    paddingVertical: space[2.5],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: colours.line,
   },
   field: {
     flex: 1,
@@ -135,25 +135,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#F1F1F1',
     borderRadius: 8,
-    paddingHorizontal: 10,
+    paddingHorizontal: space[2.5],
     minHeight: 44,
   },
   searchIcon: { width: 18, height: 18 },
-  input: { flex: 1, marginLeft: 8, paddingVertical: 8, fontSize: 16, color: '#222' },
+  input: {
+    flex: 1,
+    marginLeft: space[2],
+    paddingVertical: space[2],
+    fontSize: textSize.body,
+    color: colours.text,
+  },
   clear: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   clearIcon: { width: 18, height: 18 },
-  cancel: { minHeight: 44, justifyContent: 'center', marginLeft: 6 },
-  cancelText: { fontSize: 16, color: '#036BFC' },
+  cancel: { minHeight: 44, justifyContent: 'center', marginLeft: space[1.5] },
+  cancelText: { fontSize: textSize.body, color: colours.primary },
   resultRow: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 16,
+    paddingHorizontal: space[4],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: colours.line,
   },
   resultIcon: { width: 24, height: 24 },
-  resultText: { flex: 1, marginHorizontal: 12, fontSize: 16, color: '#222' },
+  resultText: { flex: 1, marginHorizontal: space[3], fontSize: textSize.body, color: colours.text },
   redirect: { width: 18, height: 18 },
   emptyContent: { flexGrow: 1 },
 });

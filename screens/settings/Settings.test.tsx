@@ -8,23 +8,17 @@ import { push } from '@/platform/push';
 import { deviceStore } from '@/platform/storage';
 import { Settings } from '@/screens/settings/Settings';
 import { NavigationService } from '@/services/NavigationService';
+import * as T from '@/state/actionTypes';
 import {
   flushPromises,
   holdReplies,
   installFakeFetch,
   type FakeReply,
   type RecordedRequest,
-} from '@/services/testing';
-import * as T from '@/state/actionTypes';
+} from '@/test/support/service';
 
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  NoticeSnackbar: jest.fn(),
-  ErrorSnackbar: jest.fn(),
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
 type Store = ReturnType<typeof makeStore>;
 

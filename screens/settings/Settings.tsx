@@ -1,22 +1,22 @@
 // Push on or off, the tutorial, terms and privacy pages, and the logout.
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useActions, useAppDispatch, useAppSelector } from '@/app/hooks';
-import type { RootState, AppThunk } from '@/state/types';
+import { colours, space, textSize } from '@/components/theme';
+import type { AppThunk } from '@/state/types';
 import { notificationToggleButton } from '@/actions/notifications';
 import { DeviceBackButton } from '@/components/DeviceBackButton';
 import { HeaderComponent } from '@/components/HeaderComponent';
+import { useOnline } from '@/components/useOnline';
 import { addBackHandler } from '@/platform/back-button';
-import { NoticeSnackbar } from '@/platform/message-bar';
 import { push } from '@/platform/push';
 import { deviceStore } from '@/platform/storage';
-import { SettingsTexts } from '@/screens/settings/texts';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { log } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
 import { pushIsOn } from '@/state/notification';
+import { SettingsTexts } from '@/texts/settings';
 
 const ICONS = {
   notifications: require('@/assets/icons/noti_dashboard.png'),
@@ -48,7 +48,7 @@ export function Settings() {
   const isNotification = useAppSelector((state) => state.notification.is_notification);
   const actions = useActions();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const { checkOnline } = useOnline();
   const [id, setId] = useState(0);
   const [deviceToken, setDeviceToken] = useState<string | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
@@ -86,11 +86,7 @@ export function Settings() {
 
   const logout = () => {
     setModalVisible(false);
-    actions.internetConnection();
-    if (!store.getState().login.isConnect) {
-      NoticeSnackbar(SettingsTexts.checkInternet, 'short');
-      return;
-    }
+    if (!checkOnline(SettingsTexts.checkInternet)) return;
     void actions.logoutAction(id, deviceToken, 'settingScreen');
   };
 
@@ -196,19 +192,19 @@ function LogoutCard({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F7FB' },
-  list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
+  screen: { flex: 1, backgroundColor: colours.page },
+  list: { paddingHorizontal: space[4], paddingTop: space[2], paddingBottom: space[8] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderRadius: 10,
-    paddingHorizontal: 14,
-    marginBottom: 10,
+    paddingHorizontal: space[3.5],
+    marginBottom: space[2.5],
   },
   icon: { width: 30, height: 30, resizeMode: 'contain' },
-  label: { flex: 1, marginLeft: 14, fontSize: 16, color: '#1F2937' },
+  label: { flex: 1, marginLeft: space[3.5], fontSize: textSize.body, color: colours.heading },
   toggle: { width: 52, height: 32, resizeMode: 'contain' },
   dim: {
     position: 'absolute',
@@ -223,25 +219,30 @@ const styles = StyleSheet.create({
   card: {
     width: '80%',
     maxWidth: 360,
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderRadius: 12,
-    padding: 20,
+    padding: space[5],
     alignItems: 'center',
   },
-  cardIcon: { width: 48, height: 48, resizeMode: 'contain', marginBottom: 8 },
-  cardTitle: { fontSize: 20, fontWeight: 'bold', color: '#111827', marginBottom: 8 },
-  cardText: { fontSize: 15, color: '#374151', textAlign: 'center' },
-  buttons: { flexDirection: 'row', marginTop: 20, alignSelf: 'stretch' },
+  cardIcon: { width: 48, height: 48, resizeMode: 'contain', marginBottom: space[2] },
+  cardTitle: {
+    fontSize: textSize.title,
+    fontWeight: 'bold',
+    color: colours.ink,
+    marginBottom: space[2],
+  },
+  cardText: { fontSize: textSize.label, color: colours.body, textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: space[5], alignSelf: 'stretch' },
   button: {
     flex: 1,
     minHeight: 44,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 6,
+    marginHorizontal: space[1.5],
   },
-  noButton: { borderWidth: 1, borderColor: '#036BFC' },
-  yesButton: { backgroundColor: '#036BFC' },
-  noText: { color: '#036BFC', fontSize: 16, fontWeight: '600' },
-  yesText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  noButton: { borderWidth: 1, borderColor: colours.primary },
+  yesButton: { backgroundColor: colours.primary },
+  noText: { color: colours.primary, fontSize: textSize.body, fontWeight: '600' },
+  yesText: { color: colours.white, fontSize: textSize.body, fontWeight: '600' },
 });

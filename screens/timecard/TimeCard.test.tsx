@@ -5,18 +5,17 @@ import { makeStore } from '@/app/store';
 import { ErrorSnackbar } from '@/platform/message-bar';
 import { TimeCard } from '@/screens/timecard/TimeCard';
 import { NavigationService } from '@/services/NavigationService';
-import { flushPromises, holdReplies, installFakeFetch, type FakeReply } from '@/services/testing';
+import { API } from '@/test/mocks';
+import {
+  type FakeReply,
+  flushPromises,
+  holdReplies,
+  installFakeFetch,
+} from '@/test/support/service';
 
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  ErrorSnackbar: jest.fn(),
-  SuccessSnackbar: jest.fn(),
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
-const API = 'http://127.0.0.1:4010/api/v1/';
 const at = (d: number, h: number, min = 0) => new Date(2019, 11, d, h, min).toISOString();
 
 const timer = (id: number, day: number, hour: number, extra: object = {}) => ({

@@ -5,13 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useActions, useAppSelector } from '@/app/hooks';
 import { HeaderComponent } from '@/components/HeaderComponent';
+import { colours, space, textSize } from '@/components/theme';
 import { FloatingButton } from '@/screens/timecard/parts';
 import { TimeCardList } from '@/screens/timecard/TimeCardList';
-import { TimeCardTexts } from '@/screens/timecard/texts';
 import { TimeCardTimers } from '@/screens/timecard/TimeCardTimers';
 import type { Week } from '@/screens/timecard/week';
 import { WeekPicker } from '@/screens/timecard/WeekPicker';
 import { newIdempotencyKey } from '@/services/idempotency';
+import { TimeCardTexts } from '@/texts/timecard';
 
 type Tab = 1 | 2;
 
@@ -95,8 +96,13 @@ export function TimeCard() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  strip: { flexDirection: 'row', marginHorizontal: 12, marginBottom: 6, gap: 8 },
+  screen: { flex: 1, backgroundColor: colours.white },
+  strip: {
+    flexDirection: 'row',
+    marginHorizontal: space[3],
+    marginBottom: space[1.5],
+    gap: space[2],
+  },
   tab: {
     flex: 1,
     minHeight: 40,
@@ -105,9 +111,9 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
   },
-  tabActive: { backgroundColor: '#036BFC', borderColor: '#036BFC' },
-  tabIdle: { backgroundColor: '#FFFFFF', borderColor: '#E0E0E0' },
-  tabTextActive: { color: '#FFFFFF', fontSize: 15 },
-  tabTextIdle: { color: '#666666', fontSize: 15 },
+  tabActive: { backgroundColor: colours.primary, borderColor: colours.primary },
+  tabIdle: { backgroundColor: colours.white, borderColor: colours.line },
+  tabTextActive: { color: colours.white, fontSize: textSize.label },
+  tabTextIdle: { color: colours.textMuted, fontSize: textSize.label },
   body: { flex: 1 },
 });

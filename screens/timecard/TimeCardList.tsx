@@ -4,14 +4,15 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useActions, useAppSelector } from '@/app/hooks';
 import { Spinner } from '@/components/Spinner';
+import { colours, space, textSize } from '@/components/theme';
 import { asSent, dateFormat, dollars, employeeType, hoursOrDash } from '@/screens/timecard/format';
 import { EmptyList } from '@/components/EmptyList';
 import { Figure, FigureRow, listStyles } from '@/screens/timecard/parts';
-import { TimeCardTexts } from '@/screens/timecard/texts';
 import { NavigationService } from '@/services/NavigationService';
 import type { TimeCardWeekRecord } from '@/state/timeCard';
+import { TimeCardTexts } from '@/texts/timecard';
 
-const AGREED_COLOUR = '#036BFC';
+const AGREED_COLOUR = colours.primary;
 const OTHER_COLOUR = '#E76A05';
 
 /** The status line of a row: none for an empty status, "NOT GENERATED" without a card. */
@@ -96,14 +97,14 @@ export function TimeCardList() {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingVertical: 10 },
-  range: { fontSize: 15, fontWeight: 'bold', color: '#1F2937' },
-  status: { marginTop: 2, fontSize: 13, fontWeight: 'bold' },
+  row: { paddingHorizontal: space[3], paddingVertical: space[2.5] },
+  range: { fontSize: textSize.label, fontWeight: 'bold', color: colours.heading },
+  status: { marginTop: space[0.5], fontSize: textSize.caption, fontWeight: 'bold' },
   box: {
-    marginTop: 8,
-    paddingHorizontal: 10,
-    paddingBottom: 8,
+    marginTop: space[2],
+    paddingHorizontal: space[2.5],
+    paddingBottom: space[2],
     borderRadius: 8,
-    backgroundColor: '#036BFC',
+    backgroundColor: colours.primary,
   },
 });

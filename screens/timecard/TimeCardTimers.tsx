@@ -4,9 +4,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useActions, useAppSelector } from '@/app/hooks';
 import { Spinner } from '@/components/Spinner';
 import { EmptyList } from '@/components/EmptyList';
+import { colours, space } from '@/components/theme';
 import { FLOATING_ROOM, listStyles } from '@/screens/timecard/parts';
-import { TimeCardTexts } from '@/screens/timecard/texts';
 import { TimerDayCard } from '@/screens/timecard/TimerDayCard';
+import { TimeCardTexts } from '@/texts/timecard';
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -53,5 +54,9 @@ export function TimeCardTimers() {
 const styles = StyleSheet.create({
   // Room below the last day for the floating button.
   content: { paddingBottom: FLOATING_ROOM },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginHorizontal: 12 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colours.lineStrong,
+    marginHorizontal: space[3],
+  },
 });

@@ -2,27 +2,25 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store';
-import { FAKE_SIGNATURE } from '@/components/SignaturePad.fake';
 import { pressBack } from '@/platform/back-button';
 import { ErrorSnackbar, SignatureSnackbar, SuccessSnackbar } from '@/platform/message-bar';
 import { TimeCard_Details } from '@/screens/timecard/TimeCard_Details';
-import { flushPromises, holdReplies, installFakeFetch, type FakeReply } from '@/services/testing';
 import { uploadSignatureImage } from '@/services/upload';
 import * as T from '@/state/actionTypes';
+import { FAKE_SIGNATURE } from '@/test/fakes/SignaturePad';
+import { API } from '@/test/mocks';
+import {
+  type FakeReply,
+  flushPromises,
+  holdReplies,
+  installFakeFetch,
+} from '@/test/support/service';
 
-jest.mock('@/components/SignaturePad', () => jest.requireActual('@/components/SignaturePad.fake'));
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/components/SignaturePad', () => jest.requireActual('@/test/fakes/SignaturePad'));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 jest.mock('@/services/upload', () => ({ uploadSignatureImage: jest.fn() }));
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  ErrorSnackbar: jest.fn(),
-  SignatureSnackbar: jest.fn(),
-  SuccessSnackbar: jest.fn(),
-}));
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
-const API = 'http://127.0.0.1:4010/api/v1/';
 const WEEK = '2019-12-15:2019-12-21';
 const SIGNED = 'https://blob.test/uploads/sig.jpg';
 

@@ -5,7 +5,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { useActions, useAppSelector } from '@/app/hooks';
 import { ButtonComponent } from '@/components/ButtonComponent';
-import { Overlay } from '@/components/Overlay';
+import { colours, layout, space, textSize } from '@/components/theme';
+import { Overlay } from '@/platform/overlay';
 import { SignaturePad } from '@/components/SignaturePad';
 import { Spinner } from '@/components/Spinner';
 import { SignatureSnackbar } from '@/platform/message-bar';
@@ -22,9 +23,9 @@ import {
 import { EmptyList } from '@/components/EmptyList';
 import { FloatingButton, FLOATING_ROOM, listStyles } from '@/screens/timecard/parts';
 import { TimeCard_Modal } from '@/screens/timecard/TimeCard_Modal';
-import { TimeCardTexts } from '@/screens/timecard/texts';
 import type { SignatureResult } from '@/services/types';
 import type { TimeCardDayRecord } from '@/state/timeCard';
+import { TimeCardTexts } from '@/texts/timecard';
 
 const DOWN = require('@/assets/icons/dropdown.png');
 const GRADIENT = require('@/assets/icons/bottom_gradient.png');
@@ -160,9 +161,9 @@ export function TimeCard_Details() {
   };
 
   return (
-    <View style={styles.screen} testID="TimeCard_Details">
+    <View style={layout.screen} testID="TimeCard_Details">
       {/* Kept over the spinner too: a week that never answers must not shut the way back. */}
-      <View style={styles.top}>
+      <View style={layout.topBar}>
         <ButtonComponent screenName="TimeCard" />
       </View>
       {loading ? (
@@ -247,36 +248,40 @@ export function TimeCard_Details() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
-  range: { marginHorizontal: 16, marginTop: 4, fontSize: 16, fontWeight: 'bold', color: '#1F2937' },
+  range: {
+    marginHorizontal: space[4],
+    marginTop: space[1],
+    fontSize: textSize.body,
+    fontWeight: 'bold',
+    color: colours.heading,
+  },
   summary: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
+    marginHorizontal: space[3],
+    marginTop: space[2.5],
+    padding: space[3],
     borderRadius: 8,
-    backgroundColor: '#036BFC',
+    backgroundColor: colours.primary,
   },
   summaryLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  summaryLabel: { fontSize: 14, color: '#FFFFFF' },
-  summaryValue: { fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' },
+  summaryLabel: { fontSize: textSize.detail, color: colours.white },
+  summaryValue: { fontSize: textSize.detail, fontWeight: 'bold', color: colours.white },
   content: { paddingBottom: FLOATING_ROOM },
   day: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 12,
-    marginTop: 8,
-    padding: 10,
+    marginHorizontal: space[3],
+    marginTop: space[2],
+    padding: space[2.5],
     borderRadius: 6,
-    backgroundColor: '#F7F9FC',
+    backgroundColor: colours.card,
   },
   date: { width: 52, alignItems: 'center' },
-  dayOfMonth: { fontSize: 26, fontWeight: 'bold', color: '#036BFC' },
-  weekday: { fontSize: 13, color: '#4B5563' },
-  dayFigures: { flex: 1, marginLeft: 8 },
-  dayHours: { fontSize: 13, color: '#1F2937' },
-  dayMoney: { marginTop: 2, fontSize: 13, color: '#4B5563' },
-  down: { width: 18, height: 18, marginLeft: 6 },
+  dayOfMonth: { fontSize: textSize.display, fontWeight: 'bold', color: colours.primary },
+  weekday: { fontSize: textSize.caption, color: colours.secondary },
+  dayFigures: { flex: 1, marginLeft: space[2] },
+  dayHours: { fontSize: textSize.caption, color: colours.heading },
+  dayMoney: { marginTop: space[0.5], fontSize: textSize.caption, color: colours.secondary },
+  down: { width: 18, height: 18, marginLeft: space[1.5] },
   gradient: {
     position: 'absolute',
     left: 0,
@@ -292,6 +297,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
   },
 });

@@ -5,11 +5,12 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { useActions, useAppSelector } from '@/app/hooks';
 import { Spinner } from '@/components/Spinner';
+import { colours, space, textSize } from '@/components/theme';
 import { clockText, logDateText, projectTitle } from '@/screens/timecard/format';
 import { EmptyList } from '@/components/EmptyList';
 import { listStyles, TimerFigures } from '@/screens/timecard/parts';
-import { TimeCardTexts } from '@/screens/timecard/texts';
 import { queryDateOf, type TimerRecord } from '@/state/timeCard';
+import { TimeCardTexts } from '@/texts/timecard';
 
 const CLOSE = require('@/assets/icons/popup_cancel.png');
 
@@ -86,24 +87,24 @@ export function TimeCard_Modal() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  sheet: { flex: 1, backgroundColor: colours.white },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 16,
-    paddingRight: 6,
-    paddingTop: 6,
+    paddingLeft: space[4],
+    paddingRight: space[1.5],
+    paddingTop: space[1.5],
   },
-  day: { flex: 1, fontSize: 17, fontWeight: 'bold', color: '#036BFC' },
+  day: { flex: 1, fontSize: textSize.large, fontWeight: 'bold', color: colours.primary },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 28, height: 28 },
   row: {
-    marginHorizontal: 12,
-    marginTop: 8,
-    padding: 10,
+    marginHorizontal: space[3],
+    marginTop: space[2],
+    padding: space[2.5],
     borderRadius: 6,
-    backgroundColor: '#F7F9FC',
+    backgroundColor: colours.card,
   },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#1F2937' },
-  times: { marginTop: 4, fontSize: 13, color: '#4B5563' },
+  title: { fontSize: textSize.label, fontWeight: 'bold', color: colours.heading },
+  times: { marginTop: space[1], fontSize: textSize.caption, color: colours.secondary },
 });

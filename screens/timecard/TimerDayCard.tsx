@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useActions } from '@/app/hooks';
+import { colours, space, textSize } from '@/components/theme';
 import { clockText, logDateText, projectTitle } from '@/screens/timecard/format';
 import { TimerFigures } from '@/screens/timecard/parts';
-import { TimeCardTexts } from '@/screens/timecard/texts';
 import type { TimerDaySection, TimerRecord } from '@/state/timeCard';
+import { TimeCardTexts } from '@/texts/timecard';
 
 export interface TimerDayCardProps {
   section: TimerDaySection;
@@ -117,15 +118,25 @@ export function TimerDayCard({ section, dateRange, startDate, lastDate }: TimerD
 }
 
 const styles = StyleSheet.create({
-  day: { paddingVertical: 8, paddingHorizontal: 12 },
-  heading: { fontSize: 15, fontWeight: 'bold', color: '#036BFC', marginBottom: 4 },
-  timer: { marginTop: 6, borderRadius: 6, backgroundColor: '#F7F9FC' },
-  row: { paddingVertical: 8, paddingLeft: 10, paddingRight: 10, minHeight: 44 },
-  title: { fontSize: 15, color: '#1F2937', marginRight: 150 },
-  incident: { color: '#D32F2F', fontWeight: 'bold' },
-  timesLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  times: { flex: 1, fontSize: 13, color: '#4B5563' },
-  arrow: { width: 18, height: 18, marginLeft: 6 },
+  day: { paddingVertical: space[2], paddingHorizontal: space[3] },
+  heading: {
+    fontSize: textSize.label,
+    fontWeight: 'bold',
+    color: colours.primary,
+    marginBottom: space[1],
+  },
+  timer: { marginTop: space[1.5], borderRadius: 6, backgroundColor: colours.card },
+  row: {
+    paddingVertical: space[2],
+    paddingLeft: space[2.5],
+    paddingRight: space[2.5],
+    minHeight: 44,
+  },
+  title: { fontSize: textSize.label, color: colours.heading, marginRight: 150 },
+  incident: { color: colours.danger, fontWeight: 'bold' },
+  timesLine: { flexDirection: 'row', alignItems: 'center', marginTop: space[1.5] },
+  times: { flex: 1, fontSize: textSize.caption, color: colours.secondary },
+  arrow: { width: 18, height: 18, marginLeft: space[1.5] },
   tick: {
     position: 'absolute',
     top: 2,
@@ -133,9 +144,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 32,
-    paddingHorizontal: 4,
+    paddingHorizontal: space[1],
   },
   tickIcon: { width: 22, height: 22 },
-  tickLabel: { marginLeft: 4, fontSize: 12, color: '#4B5563' },
-  panel: { paddingHorizontal: 10, paddingBottom: 10 },
+  tickLabel: { marginLeft: space[1], fontSize: textSize.tiny, color: colours.secondary },
+  panel: { paddingHorizontal: space[2.5], paddingBottom: space[2.5] },
 });

@@ -3,8 +3,9 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TimeCardTexts } from '@/screens/timecard/texts';
+import { colours, space, textSize } from '@/components/theme';
 import { stepWeek, weekLabel, weekOf, type Week } from '@/screens/timecard/week';
+import { TimeCardTexts } from '@/texts/timecard';
 
 export interface WeekPickerProps {
   onWeek: (week: Week) => void;
@@ -58,12 +59,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 12,
-    marginBottom: 6,
+    marginHorizontal: space[3],
+    marginBottom: space[1.5],
     borderRadius: 6,
     backgroundColor: '#F2F6FC',
   },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
-  label: { flex: 1, textAlign: 'center', fontSize: 14, color: '#1F2937' },
+  label: { flex: 1, textAlign: 'center', fontSize: textSize.detail, color: colours.heading },
 });

@@ -3,9 +3,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colours, space, textSize } from '@/components/theme';
 import { asSent, dollars, hoursOrDash } from '@/screens/timecard/format';
-import { TimeCardTexts } from '@/screens/timecard/texts';
 import type { TimerRecord } from '@/state/timeCard';
+import { TimeCardTexts } from '@/texts/timecard';
 
 /** A label over its value; `onBlue` for the blue boxes. */
 export function Figure({
@@ -79,11 +80,11 @@ export const listStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   figure: { flex: 1 },
   // A gap keeps a long figure from running into the next one on a narrow phone.
-  row: { flexDirection: 'row', gap: 6, marginTop: 6 },
-  label: { fontSize: 12, color: '#6B7280' },
-  value: { fontSize: 14, color: '#111827' },
-  labelOnBlue: { fontSize: 12, color: '#FFFFFF' },
-  valueOnBlue: { fontSize: 13, color: '#FFFFFF', fontWeight: 'bold' },
+  row: { flexDirection: 'row', gap: space[1.5], marginTop: space[1.5] },
+  label: { fontSize: textSize.tiny, color: colours.quiet },
+  value: { fontSize: textSize.detail, color: colours.ink },
+  labelOnBlue: { fontSize: textSize.tiny, color: colours.white },
+  valueOnBlue: { fontSize: textSize.caption, color: colours.white, fontWeight: 'bold' },
   floating: {
     position: 'absolute',
     left: 24,
@@ -93,9 +94,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 24,
-    backgroundColor: '#036BFC',
+    backgroundColor: colours.primary,
     elevation: 4,
   },
   floatingDisabled: { opacity: 0.5 },
-  floatingText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  floatingText: { color: colours.white, fontSize: textSize.body, fontWeight: 'bold' },
 });

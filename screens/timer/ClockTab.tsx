@@ -12,18 +12,19 @@ import {
 import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
+import { colours, space, textSize } from '@/components/theme';
 import type { RootState } from '@/state/types';
 import { fontPixel } from '@/components/fontSize';
-import { Overlay } from '@/components/Overlay';
+import { Overlay } from '@/platform/overlay';
 import { showAlert } from '@/platform/alert';
 import { DateTimePickerModal } from '@/platform/date-time-picker';
 import { WarningSnackbar } from '@/platform/message-bar';
 import { ModalEnd } from '@/screens/timer/ModalEnd';
-import { TimerTexts } from '@/screens/timer/texts';
 import { laterThanNow, spanPasses } from '@/screens/timer/timeRules';
 import { NavigationService } from '@/services/NavigationService';
 import type { ProjectRecord } from '@/state/chooseProject';
 import { instantTexts } from '@/state/timer';
+import { TimerTexts } from '@/texts/timer';
 
 const CLOCK = require('@/assets/icons/digital_clock.png');
 const CANCEL = require('@/assets/icons/cancel_active.png');
@@ -308,13 +309,13 @@ const styles = StyleSheet.create({
   // A share of the window's height: a share of the sheet's own height cut off its last line.
   endSheet: { maxHeight: '92%' },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 16 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: space[4] },
   fields: {
     alignSelf: 'stretch',
     flexDirection: 'row',
-    gap: 16,
-    paddingHorizontal: 20,
-    marginTop: 28,
+    gap: space[4],
+    paddingHorizontal: space[5],
+    marginTop: space[7],
   },
   face: {
     width: 300,
@@ -322,21 +323,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  faceTime: { color: 'white', fontSize: 44 * fontPixel, fontWeight: '600' },
-  faceDate: { color: 'white', fontSize: 18 * fontPixel, marginTop: 4 },
+  faceTime: { color: colours.white, fontSize: 44 * fontPixel, fontWeight: '600' },
+  faceDate: { color: colours.white, fontSize: 18 * fontPixel, marginTop: space[1] },
   field: {
     flex: 1,
     minHeight: 56,
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colours.field,
     justifyContent: 'flex-end',
-    paddingBottom: 6,
+    paddingBottom: space[1.5],
   },
-  fieldLabel: { fontSize: 13, marginBottom: 4 },
-  fieldValue: { fontSize: 17, color: '#222', minHeight: 22 },
-  buttons: { flexDirection: 'row', gap: 40, marginTop: 40 },
+  fieldLabel: { fontSize: textSize.caption, marginBottom: space[1] },
+  fieldValue: { fontSize: textSize.large, color: colours.text, minHeight: 22 },
+  buttons: { flexDirection: 'row', gap: space[10], marginTop: space[10] },
   round: { width: 110, height: 110, alignItems: 'center', justifyContent: 'center' },
-  roundText: { color: 'white', fontSize: 18, fontWeight: '600' },
-  differenceBox: { backgroundColor: 'white', borderRadius: 16, padding: 24, maxWidth: 320 },
-  differenceText: { fontSize: 16, color: '#333', textAlign: 'center' },
+  roundText: { color: colours.white, fontSize: textSize.heading, fontWeight: '600' },
+  differenceBox: {
+    backgroundColor: colours.white,
+    borderRadius: 16,
+    padding: space[6],
+    maxWidth: 320,
+  },
+  differenceText: { fontSize: textSize.body, color: colours.textSoft, textAlign: 'center' },
 });

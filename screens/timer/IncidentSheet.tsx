@@ -3,9 +3,10 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useActions, useAppSelector } from '@/app/hooks';
-import { Overlay } from '@/components/Overlay';
-import { TimerTexts } from '@/screens/timer/texts';
+import { colours, space, textSize } from '@/components/theme';
+import { Overlay } from '@/platform/overlay';
 import { TEXT_LIMIT } from '@/screens/timer/timeRules';
+import { TimerTexts } from '@/texts/timer';
 
 export function IncidentSheet() {
   const visible = useAppSelector((state) => state.timer.incidentModal);
@@ -52,25 +53,36 @@ export function IncidentSheet() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: 'white', borderRadius: 16, padding: 20, width: 320, maxWidth: '100%' },
-  prompt: { fontSize: 15, color: '#333' },
+  box: {
+    backgroundColor: colours.white,
+    borderRadius: 16,
+    padding: space[5],
+    width: 320,
+    maxWidth: '100%',
+  },
+  prompt: { fontSize: textSize.label, color: colours.textSoft },
   input: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colours.field,
     borderRadius: 8,
-    padding: 10,
+    padding: space[2.5],
     minHeight: 110,
-    marginTop: 14,
-    fontSize: 15,
+    marginTop: space[3.5],
+    fontSize: textSize.label,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 12 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: space[4],
+    gap: space[3],
+  },
   button: {
     flex: 1,
     minHeight: 44,
     borderRadius: 22,
-    backgroundColor: '#036BFC',
+    backgroundColor: colours.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', fontSize: 16 },
+  buttonText: { color: colours.white, fontSize: textSize.body },
 });

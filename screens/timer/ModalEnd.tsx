@@ -15,13 +15,15 @@ import {
 import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
+import { colours, space, textSize } from '@/components/theme';
+import { useOnline } from '@/components/useOnline';
 import type { RootState } from '@/state/types';
 import { CostCodeDropdown } from '@/components/CostCodeDropdown';
 import { WarningSnackbar } from '@/platform/message-bar';
 import { IncidentSheet } from '@/screens/timer/IncidentSheet';
-import { TimerTexts } from '@/screens/timer/texts';
 import { atLeastOneMinute, TEXT_LIMIT, totalTime } from '@/screens/timer/timeRules';
 import type { CostCodeOption, TimerProjectId } from '@/state/timer';
+import { TimerTexts } from '@/texts/timer';
 
 const CLOSE = require('@/assets/icons/popup_cancel.png');
 
@@ -58,6 +60,7 @@ function EndSheet({ projectId, projectName, cost_code }: Omit<ModalEndProps, 'vi
   const costCodeProjectId = useAppSelector((state) => state.timer.costCodeProjectId);
   const actions = useActions();
   const store = useStore<RootState>();
+  const { checkOnline } = useOnline();
   const [costCodeId, setCostCodeId] = useState<number | ''>('');
   const usesCostCodes = cost_code !== 0;
   // Only this project's options are offered, never another project's.
@@ -70,8 +73,7 @@ function EndSheet({ projectId, projectName, cost_code }: Omit<ModalEndProps, 'vi
   const total = totalTime(start, end);
 
   const saveTimeOfThisPage = () => {
-    actions.internetConnection();
-    if (!store.getState().login.isConnect) {
+    if (!checkOnline()) {
       WarningSnackbar(TimerTexts.checkInternet, 'long');
       return;
     }
@@ -151,7 +153,7 @@ function EndSheet({ projectId, projectName, cost_code }: Omit<ModalEndProps, 'vi
           onPress={saveTimeOfThisPage}
         >
           {loading ? (
-            <ActivityIndicator size="small" color="white" />
+            <ActivityIndicator size="small" color={colours.white} />
           ) : (
             <Text style={styles.saveText}>{TimerTexts.saveTime}</Text>
           )}
@@ -184,50 +186,55 @@ const styles = StyleSheet.create({
   // Shrinks to the room the clock tab gives the sheet, and then scrolls.
   sheet: {
     flexShrink: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
   },
-  content: { padding: 20, paddingBottom: 32 },
+  content: { padding: space[5], paddingBottom: space[8] },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontSize: 16, fontWeight: '600', color: '#333', marginTop: 8 },
+  heading: {
+    fontSize: textSize.body,
+    fontWeight: '600',
+    color: colours.textSoft,
+    marginTop: space[2],
+  },
   close: { width: 28, height: 28 },
-  projectName: { fontSize: 18, color: '#036BFC', marginTop: 4 },
-  cards: { flexDirection: 'row', gap: 12, marginVertical: 16 },
+  projectName: { fontSize: textSize.heading, color: colours.primary, marginTop: space[1] },
+  cards: { flexDirection: 'row', gap: space[3], marginVertical: space[4] },
   card: {
     flex: 1,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
-    padding: 12,
+    borderColor: colours.line,
+    padding: space[3],
     alignItems: 'center',
   },
-  cardLabel: { fontSize: 13, color: '#666666', marginBottom: 4 },
-  cardText: { fontSize: 15, color: '#222' },
-  total: { fontSize: 20, color: '#222', marginTop: 4 },
+  cardLabel: { fontSize: textSize.caption, color: colours.textMuted, marginBottom: space[1] },
+  cardText: { fontSize: textSize.label, color: colours.text },
+  total: { fontSize: textSize.title, color: colours.text, marginTop: space[1] },
   notes: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colours.field,
     borderRadius: 8,
-    padding: 10,
+    padding: space[2.5],
     minHeight: 110,
-    marginTop: 16,
-    fontSize: 15,
+    marginTop: space[4],
+    fontSize: textSize.label,
   },
   save: {
-    backgroundColor: '#036BFC',
+    backgroundColor: colours.primary,
     borderRadius: 24,
     minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 20,
+    marginTop: space[5],
   },
-  saveText: { color: 'white', fontSize: 17, fontWeight: '600' },
+  saveText: { color: colours.white, fontSize: textSize.large, fontWeight: '600' },
   incidentLink: {
     color: 'red',
     textDecorationLine: 'underline',
     textAlign: 'center',
-    marginTop: 16,
-    fontSize: 15,
+    marginTop: space[4],
+    fontSize: textSize.label,
   },
 });

@@ -11,19 +11,12 @@ import { pressBack } from '@/platform/back-button';
 import { WarningSnackbar } from '@/platform/message-bar';
 import { Timer } from '@/screens/timer/Timer';
 import { NavigationService } from '@/services/NavigationService';
-import { flushPromises, installFakeFetch } from '@/services/testing';
 import * as T from '@/state/actionTypes';
 import type { ProjectRecord } from '@/state/chooseProject';
+import { flushPromises, installFakeFetch } from '@/test/support/service';
 
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/platform/message-bar', () => ({
-  ...jest.requireActual('@/platform/message-bar'),
-  WarningSnackbar: jest.fn(),
-  SuccessSnackbar: jest.fn(),
-  ErrorSnackbar: jest.fn(),
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
 // Counts the drawings of the components that take bound creators (the clock tab and its sheets).
 const drawings = { useActions: 0 };

@@ -3,14 +3,15 @@ import { useRoute } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppRouteProp } from '@/app/routeNames';
+import type { AppRouteProp } from '@/services/routeNames';
 import { ButtonComponent } from '@/components/ButtonComponent';
+import { colours, layout, space, textSize } from '@/components/theme';
 import { CallOffs } from '@/screens/callOffs/CallOffs';
 import { Expenses } from '@/screens/expenses/Expenses';
 import { GalleryTab } from '@/screens/gallery/GalleryTab';
 import { ClockTab } from '@/screens/timer/ClockTab';
-import { TimerTexts } from '@/screens/timer/texts';
 import type { ProjectRecord } from '@/state/chooseProject';
+import { TimerTexts } from '@/texts/timer';
 
 export type TabNumber = 1 | 2 | 3 | 4;
 
@@ -73,8 +74,8 @@ export function Timer() {
   const { params } = useRoute<AppRouteProp<'Timer'>>();
   const [activeTab, setActiveTab] = useState<TabNumber>(1);
   return (
-    <View style={styles.screen} testID="Timer">
-      <View style={styles.top}>
+    <View style={layout.screen} testID="Timer">
+      <View style={layout.topBar}>
         <ButtonComponent screenName="Projects" />
       </View>
       <TabStrip activeTab={activeTab} onChoose={setActiveTab} />
@@ -87,24 +88,27 @@ export function Timer() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
   strip: { flexGrow: 0 },
   // The four pills share the width, so all of them show on a 360-wide phone; only a narrower
   // window scrolls the strip.
-  stripContent: { flexGrow: 1, paddingHorizontal: 8, paddingVertical: 8, gap: 6 },
+  stripContent: {
+    flexGrow: 1,
+    paddingHorizontal: space[2],
+    paddingVertical: space[2],
+    gap: space[1.5],
+  },
   pill: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 44,
     borderRadius: 22,
-    paddingHorizontal: 6,
+    paddingHorizontal: space[1.5],
     borderWidth: 1,
   },
-  pillActive: { backgroundColor: '#036BFC', borderColor: '#036BFC' },
-  pillIdle: { backgroundColor: 'white', borderColor: '#E0E0E0' },
-  textActive: { color: 'white', fontSize: 15 },
-  textIdle: { color: '#999999', fontSize: 15 },
+  pillActive: { backgroundColor: colours.primary, borderColor: colours.primary },
+  pillIdle: { backgroundColor: colours.white, borderColor: colours.line },
+  textActive: { color: colours.white, fontSize: textSize.label },
+  textIdle: { color: colours.textFaint, fontSize: textSize.label },
   body: { flex: 1 },
 });

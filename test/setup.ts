@@ -47,10 +47,10 @@ jest.mock('reactotron-redux', () => ({}));
 jest.mock('@/platform/inspector', () => jest.requireActual('@/platform/inspector/index.ts'));
 
 // The dropdown measures its field on screen, which the test renderer cannot.
-jest.mock('@/components/Dropdown', () => require('@/components/Dropdown.fake'));
+jest.mock('@/components/Dropdown', () => require('@/test/fakes/Dropdown'));
 
 // The system pickers are native; tests pick through a fake with a text field and the buttons.
-jest.mock('@/platform/date-time-picker', () => require('@/platform/date-time-picker/fake'));
+jest.mock('@/platform/date-time-picker', () => require('@/test/fakes/DateTimePicker'));
 
 // No hardware back button under Jest: handlers wait on the same newest-first stack the browser
 // uses, a test presses back with pressBack(), and exitApp is a mock to assert on.

@@ -1,5 +1,5 @@
-// The texts of the gallery tab, its upload sheet, the caption screen and the photo details,
-// exactly as shown.
+// The texts of the gallery tab, its upload sheet, the caption screen and the photo details, and
+// what the gallery's requests report, exactly as shown.
 export const GalleryTexts = {
   imageNotFound: 'Image Not Found',
   uploadPicture: 'Upload Picture',
@@ -26,4 +26,13 @@ export const GalleryTexts = {
   close: 'Close',
   openPhotoMenu: 'Photo menu',
   caption: 'Caption',
+  // Reports of the upload, caption and delete requests.
+  uploadFailed: 'Something went wrong',
+  saved: 'Image Uploaded !!',
+  saveFailed: 'Something went wrong..',
+  captionUpdated: 'Caption Updated',
+  captionFailed: 'Something went wrong',
+  deletedToast: 'Image Deleted Successfully.',
+  deleted: 'Deleted Successfully... ',
+  deleteFailed: 'Something went wrong..!',
 } as const;

@@ -1,7 +1,8 @@
-// Loaded by TestHarness in browser-test builds only. window.__zeldo.openSignaturePad(mode,
-// customerName?) opens the pad in a modal sheet the way a calling screen does; an accepted Save
-// closes it, uploads the signature with uploadSignatureImage and leaves the outcome on
-// window.__zeldoSignature: { url } or { error }, with the name in work-order mode.
+// Loaded by SignaturePadTestHarness in browser-test builds only.
+// window.__zeldo.openSignaturePad(mode, customerName?) opens the pad in a modal sheet the way a
+// calling screen does; an accepted Save closes it, uploads the signature with
+// uploadSignatureImage and leaves the outcome on window.__zeldoSignature: { url } or { error },
+// with the name in work-order mode.
 import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
 

@@ -7,9 +7,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { dashBoardMenu } from '@/actions/sideMenu';
 import { ScreenFailed } from '@/app/navigation/ScreenFrame';
+import { colours } from '@/components/theme';
 import type { RootState } from '@/state/types';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { usePresence } from '@/components/usePresence';
+import { usePresence } from '@/platform/overlay';
 import { addBackHandler } from '@/platform/back-button';
 import { DashBoard } from '@/screens/home/DashBoard';
 
@@ -91,6 +92,6 @@ const styles = StyleSheet.create({
     bottom: -10,
     left: -10,
     right: -10,
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
   },
 });

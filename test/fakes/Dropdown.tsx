@@ -6,12 +6,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'r
 
 import type { DropdownProps } from '@/components/Dropdown';
 import { useDropdownKeys } from '@/components/dropdownKeys';
-import { Overlay } from '@/components/Overlay';
+import { colours } from '@/components/theme';
+import { Overlay } from '@/platform/overlay';
 
 export type { DropdownProps };
-
-const TOUCHED = '#036BFC';
-const UNTOUCHED = '#999999';
 
 export function Dropdown<T>({
   label,
@@ -23,7 +21,7 @@ export function Dropdown<T>({
 }: DropdownProps<T>) {
   const [open, setOpen] = useState(false);
   const [touched, setTouched] = useState(false);
-  const colour = touched ? TOUCHED : UNTOUCHED;
+  const colour = touched ? colours.primary : colours.textFaint;
   const close = () => setOpen(false);
   const choose = (index: number) => {
     close();

@@ -1,5 +1,5 @@
 // Jest stand-in for SignaturePad, for the tests of the screens that open it:
-//   jest.mock('@/components/SignaturePad', () => require('@/components/SignaturePad.fake'));
+//   jest.mock('@/components/SignaturePad', () => require('@/test/fakes/SignaturePad'));
 // Same props and the same Save rule; no drawing surface. "Sign" stands for a stroke (it reports
 // drawing, as a finger would), and an accepted Save hands over FAKE_SIGNATURE a moment later, on
 // a promise, as the real pad does once its capture is done: await it (findBy, waitFor or an

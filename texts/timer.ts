@@ -1,4 +1,5 @@
-// The texts of the work screen, its clock tab and the end-of-work sheet, exactly as shown.
+// The texts of the work screen, its clock tab and the end-of-work sheet, and what the save of the
+// time reports, exactly as shown.
 export const TimerTexts = {
   tabs: ['Timer', 'Expenses', 'Call Offs', 'Gallery'],
   startTime: 'Start Time',
@@ -28,4 +29,8 @@ export const TimerTexts = {
     'Please describe incident or accident in detail and report immedietly to your superviser !',
   incidentPlaceholder: 'Please write here...',
   submit: 'Submit',
+  // Reports of the save.
+  saved: 'Time Details Saved.',
+  alreadySaved: 'Timecard already saved for this time range.',
+  somethingWentWrong: 'Something went wrong!!',
 } as const;

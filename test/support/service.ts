@@ -1,5 +1,5 @@
-// Helpers for tests of code that talks to the service: a scripted fake fetch that records
-// every request it is given.
+// Helpers for tests of code that talks to the service: a scripted fake fetch that records every
+// request it is given.
 export interface RecordedRequest {
   url: string;
   method: string;

@@ -2,14 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store';
+import { webPageFor, Web_View, type WebViewParams } from '@/components/Web_View';
 import type { WebPageProps } from '@/platform/web-view';
-import { webPageFor, Web_View, type WebViewParams } from '@/screens/settings/Web_View';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceUrl } from '@/services/serviceUrl';
 
-jest.mock('@/services/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), goBack: jest.fn(), setTopLevelNavigator: jest.fn() },
-}));
+jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
 
 // The page view as the contract describes it; the test finishes its load by hand.
 jest.mock('@/platform/web-view', () => {

@@ -7,7 +7,7 @@ import { lazy, Suspense } from 'react';
 const SignaturePadHarness =
   process.env.EXPO_PUBLIC_E2E === '1'
     ? lazy(() =>
-        import('@/components/signature/SignaturePadHarness').then((part) => ({
+        import('@/app/SignaturePadHarness').then((part) => ({
           default: part.SignaturePadHarness,
         })),
       )

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { SharedTexts } from '@/components/texts';
+import { colours, layout, space, textSize } from '@/components/theme';
 import { WebPage } from '@/platform/web-view';
 import { serviceUrl } from '@/services/serviceUrl';
 
@@ -58,8 +59,8 @@ export function Web_View({ route }: { route: { params?: WebViewParams } }) {
   const [visible, setVisible] = useState(true);
 
   return (
-    <View style={styles.screen} testID="Web_View">
-      <View style={styles.top}>
+    <View style={layout.screen} testID="Web_View">
+      <View style={layout.topBar}>
         <ButtonComponent screenName={backTo} />
         {title !== undefined ? (
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
@@ -78,7 +79,7 @@ export function Web_View({ route }: { route: { params?: WebViewParams } }) {
           />
           {visible ? (
             <View style={styles.cover} testID="Web_View.loading">
-              <ActivityIndicator size="large" color="#0B76FA" />
+              <ActivityIndicator size="large" color={colours.spinner} />
             </View>
           ) : null}
         </View>
@@ -88,9 +89,13 @@ export function Web_View({ route }: { route: { params?: WebViewParams } }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
-  title: { flex: 1, marginLeft: 8, fontSize: 20, fontWeight: 'bold', color: '#000' },
+  title: {
+    flex: 1,
+    marginLeft: space[2],
+    fontSize: textSize.title,
+    fontWeight: 'bold',
+    color: colours.black,
+  },
   page: { flex: 1 },
   cover: {
     position: 'absolute',
@@ -100,6 +105,6 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colours.white,
   },
 });

@@ -3,8 +3,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { ProjectRecord } from '@/state/chooseProject';
-import type { GalleryPhotoRecord } from '@/state/gallery';
+import type { GalleryPhotoRecord, ProjectRecord } from '@/services/types';
 
 export const APP_ROUTE_NAMES = [
   'Web_View',

@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { PICKER_LABEL, PickerTexts, fromInputText } from './shared';
-import type { DateTimePickerLayer, DateTimePickerProps } from './types';
+import { PICKER_LABEL, PickerTexts, fromInputText } from '@/platform/date-time-picker/shared';
+import type { DateTimePickerLayer, DateTimePickerProps } from '@/platform/date-time-picker/types';
 
 function FakePicker({ mode, date, onConfirm, onCancel }: Omit<DateTimePickerProps, 'isVisible'>) {
   const [text, setText] = useState('');

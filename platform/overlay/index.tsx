@@ -1,42 +1,18 @@
-// A sheet over the screen: it slides up from the bottom or bounces in at the centre, over a
-// backdrop. It stays drawn until its exit animation has ended. The hardware back button goes
-// to `onBackPress` while it shows, or does nothing when none is given. Message bars shown
-// meanwhile are drawn over it.
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+// Loaded on phones and in the browser alike (plain React Native views), so this one file has no
+// twin. A sheet over the screen: it slides up from the bottom, or bounces or fades in at the
+// centre, over a backdrop. It stays drawn until its exit animation has ended. The hardware back
+// button goes to `onBackPress` while it shows, or does nothing when none is given. Message bars
+// shown meanwhile are drawn over it.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { usePresence } from '@/components/usePresence';
 import { addBackHandler } from '@/platform/back-button';
 import { MessageBarHost } from '@/platform/message-bar';
 
-export type OverlayAnimation = 'slide' | 'bounce';
+import type { OverlayAnimation, OverlayLayer, OverlayProps } from './types';
+import { usePresence } from './usePresence';
 
-export interface OverlayProps {
-  visible: boolean;
-  animation: OverlayAnimation;
-  /** Of the way in and of the way out, each. */
-  durationMs: number;
-  children: ReactNode;
-  /** A tap beside the sheet; left out, such a tap does nothing. */
-  onBackdropPress?: () => void;
-  onBackPress?: () => void;
-  /** A swipe down farther than `swipeDistance` on a sliding sheet. */
-  onSwipeDown?: () => void;
-  swipeDistance?: number;
-  backdropColor?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { OverlayAnimation, OverlayLayer, OverlayProps } from './types';
 
 /** A mostly vertical drag downwards belongs to the sheet. */
 export function claimsSwipeDown(dx: number, dy: number): boolean {
@@ -45,7 +21,13 @@ export function claimsSwipeDown(dx: number, dy: number): boolean {
 
 const OFFSCREEN = 1000;
 
-export function Overlay({
+const EASING: Record<OverlayAnimation, (shown: boolean) => (value: number) => number> = {
+  slide: () => Easing.out(Easing.cubic),
+  bounce: (shown) => (shown ? Easing.out(Easing.back(1.6)) : Easing.in(Easing.back(1.6))),
+  fade: () => Easing.inOut(Easing.quad),
+};
+
+function OverlaySheet({
   visible,
   animation,
   durationMs,
@@ -65,12 +47,7 @@ export function Overlay({
       Animated.timing(progress, {
         toValue: shown ? 1 : 0,
         duration: durationMs,
-        easing:
-          animation === 'bounce'
-            ? shown
-              ? Easing.out(Easing.back(1.6))
-              : Easing.in(Easing.back(1.6))
-            : Easing.out(Easing.cubic),
+        easing: EASING[animation](shown),
         useNativeDriver: false,
       }),
     [progress, durationMs, animation],
@@ -99,28 +76,7 @@ export function Overlay({
     [drag, onSwipeDown, swipeDistance],
   );
 
-  const sheetMotion =
-    animation === 'slide'
-      ? {
-          transform: [
-            {
-              translateY: Animated.add(
-                progress.interpolate({ inputRange: [0, 1], outputRange: [OFFSCREEN, 0] }),
-                drag,
-              ),
-            },
-          ],
-        }
-      : {
-          opacity: progress.interpolate({
-            inputRange: [0, 0.3, 1],
-            outputRange: [0, 1, 1],
-            extrapolate: 'clamp',
-          }),
-          transform: [
-            { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) },
-          ],
-        };
+  const sheetMotion = motionOf(animation, progress, drag);
 
   if (!drawn) return null;
   return (
@@ -156,6 +112,27 @@ export function Overlay({
     </Modal>
   );
 }
+
+function motionOf(animation: OverlayAnimation, progress: Animated.Value, drag: Animated.Value) {
+  if (animation === 'slide') {
+    const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [OFFSCREEN, 0] });
+    return { transform: [{ translateY: Animated.add(rise, drag) }] };
+  }
+  if (animation === 'fade') return { opacity: progress };
+  return {
+    opacity: progress.interpolate({
+      inputRange: [0, 0.3, 1],
+      outputRange: [0, 1, 1],
+      extrapolate: 'clamp',
+    }),
+    transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) }],
+  };
+}
+
+const overlayLayer = { Overlay: OverlaySheet } satisfies OverlayLayer;
+
+export const { Overlay }: OverlayLayer = overlayLayer;
+export { usePresence };
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -8,9 +8,9 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import type { makeStore } from '@/app/store';
-import { flushPromises } from '@/services/testing';
 import { CONNECTION_STATUS } from '@/state/actionTypes';
 import type { ProjectRecord } from '@/state/chooseProject';
+import { flushPromises } from '@/test/support/service';
 
 export const PROJECT: ProjectRecord = {
   id: 12,
