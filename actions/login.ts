@@ -13,6 +13,7 @@ import {
 } from '@/services/api';
 import { LoginAddresses } from '@/services/addresses/login';
 import { DeviceKeys } from '@/services/deviceKeys';
+import { keepDraftsOf } from '@/services/drafts';
 import { log } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
 import type { EmployeeProfile } from '@/services/types';
@@ -162,6 +163,7 @@ export const passcodeAction = (passcode: string, employeeId: number): AppThunk<P
     lastEmployeeId = employee;
     dispatch({ type: PASSCODE_API_SUCCESS, payload: profile });
     void dispatch(resumeRunningTimer(profile.id));
+    void keepDraftsOf(employee);
     dispatch({
       type: PASSCODE_API_SAVE_ID_PASSCODE,
       payload: { empPasscode: passcode, empId: employeeId },

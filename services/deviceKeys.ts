@@ -6,5 +6,6 @@ export const DeviceKeys = {
   deviceToken: 'deviceToken',
   localNotificationData: 'localNotificationData',
   runningTimer: 'runningTimer',
+  formDrafts: 'formDrafts',
   userDetails: 'userDetails',
 } as const;
