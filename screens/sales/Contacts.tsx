@@ -1,7 +1,7 @@
 // The Contacts tab: the opportunity's contact people, asked for when the tab opens, at each
 // focus of the details screen while it shows and on a pull, each time only online.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -25,30 +25,37 @@ export function Contacts() {
   const { checkOnline } = useOnline();
   const { height } = useWindowDimensions();
   // Offline nothing is asked: the tab shows the list it holds, which can be pulled, instead of
-  // waiting for a reply that will never come.
-  const [notAsked, setNotAsked] = useState(false);
+  // waiting for a reply that will never come. At the opening the flag reads as the test will.
+  const [notAsked, setNotAsked] = useState(() => !store.getState().login.isConnect);
 
-  const load = useCallback(() => {
-    if (!checkOnline(SalesTexts.checkInternetOnFocus)) {
-      setNotAsked(true);
-      return;
-    }
-    setNotAsked(false);
+  /** Asks for the contacts when online; resolves to whether it did. */
+  const ask = useCallback(() => {
+    if (!checkOnline(SalesTexts.checkInternetOnFocus)) return false;
     const chosen = store.getState().salesOpp.salesOppItemDetails;
     if (chosen) void actions.contactsListAction(chosen.id);
+    return true;
   }, [actions, checkOnline, store]);
 
+  const reload = useCallback(() => setNotAsked(!ask()), [ask]);
+
   useEffect(() => {
-    load();
-    return navigation.addListener('focus', load);
-  }, [navigation, load]);
+    ask();
+    return navigation.addListener('focus', reload);
+  }, [navigation, ask, reload]);
+
+  // A white gap of 3 % of the window's height between cards.
+  const gap = useMemo(() => {
+    const style = { height: height * 0.03 };
+    return function Gap() {
+      return <View style={style} />;
+    };
+  }, [height]);
 
   if (loading && !notAsked) return <Spinner />;
 
   const renderItem = ({ item }: { item: OpportunityContactRecord }) => (
     <ContactsItem contact={item} />
   );
-  const gap = () => <View style={{ height: height * 0.03 }} />;
 
   return (
     <FlatList
@@ -58,7 +65,7 @@ export function Contacts() {
       renderItem={renderItem}
       ItemSeparatorComponent={gap}
       refreshing={false}
-      onRefresh={load}
+      onRefresh={reload}
       contentContainerStyle={contacts.length === 0 ? styles.emptyContent : styles.content}
       ListEmptyComponent={
         empty && !notAsked ? (
