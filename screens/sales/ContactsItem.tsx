@@ -25,14 +25,14 @@ export function ContactsItem({ contact }: { contact: OpportunityContactRecord })
           <Text style={styles.primaryText}>{SalesTexts.primaryContact}</Text>
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={company}
-        accessibilityState={{ expanded: open }}
-        style={styles.card}
-        onPress={toggle}
-      >
-        <View style={styles.body}>
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={company}
+          accessibilityState={{ expanded: open }}
+          style={styles.body}
+          onPress={toggle}
+        >
           <View style={styles.line}>
             <Text style={styles.company} numberOfLines={1}>
               {company}
@@ -45,7 +45,7 @@ export function ContactsItem({ contact }: { contact: OpportunityContactRecord })
           <Text style={styles.detail}>
             {SalesTexts.contactCategory} {orDash(detail.company_category?.name)}
           </Text>
-        </View>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={open ? SalesTexts.closeContact : SalesTexts.openContact}
@@ -55,7 +55,7 @@ export function ContactsItem({ contact }: { contact: OpportunityContactRecord })
         >
           <Image source={open ? ARROW_UP : DROPDOWN} style={styles.arrow} resizeMode="contain" />
         </Pressable>
-      </Pressable>
+      </View>
       {open ? (
         <View style={styles.dropdown} testID={`ContactsItem.${contact.id}.dropdown`}>
           {contactLines(contact).map(({ label, value }) => (
