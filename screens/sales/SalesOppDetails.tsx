@@ -53,7 +53,7 @@ export function SalesOppDetails() {
                 key={name}
                 accessibilityRole="tab"
                 accessibilityLabel={SalesTexts.tabs[name].trim()}
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 style={[styles.tab, { width: tabWidth }, chosen && styles.tabChosen]}
                 onPress={() => setTab(name)}
               >
