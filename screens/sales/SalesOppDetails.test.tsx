@@ -161,7 +161,7 @@ describe('SalesOppDetails', () => {
       const api = service();
       await show(makeStore());
       expect(api.paths()).toEqual(['web/sale-opportunity/7', 'web/sale-opportunity/7']);
-      expect(screen.getByRole('tab', { name: 'Basic' })).toHaveProp('aria-selected', true);
+      expect(screen.getByRole('tab', { name: 'Basic' })).toBeSelected();
       const record = screen.getByTestId('SalesOppBasic.record');
       for (const text of [
         'Opportunity#OPP-7',
