@@ -14,6 +14,8 @@ import type { SalesOpportunityRecord } from '@/state/salesOpp';
 import type { RootState } from '@/state/types';
 import { SalesTexts } from '@/texts/sales';
 
+const NOTE_LINE = 20;
+
 function LabelRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.labelRow}>
@@ -32,7 +34,7 @@ function CardRow({ label, value, blue }: { label: string; value: string; blue?: 
   );
 }
 
-function Record({ record }: { record: SalesOpportunityRecord }) {
+function OpportunityDetails({ record }: { record: SalesOpportunityRecord }) {
   const contact = primaryContact(record);
   return (
     <View style={styles.page} testID="SalesOppBasic.record">
@@ -50,9 +52,7 @@ function Record({ record }: { record: SalesOpportunityRecord }) {
       <LabelRow label={SalesTexts.estimatedEndDate} value={longDate(record.estimated_close_date)} />
       <LabelRow label={SalesTexts.actualEndDate} value={longDate(record.actual_close_date)} />
       <ScrollView style={styles.notes} nestedScrollEnabled>
-        <Text style={styles.notesText} numberOfLines={20}>
-          {textOf(record.notes)}
-        </Text>
+        <Text style={styles.notesText}>{textOf(record.notes)}</Text>
       </ScrollView>
       <Text style={styles.heading}>{SalesTexts.borderLine}</Text>
       <View style={styles.card}>
@@ -100,7 +100,7 @@ export function SalesOppBasic() {
       ) : record === null ? (
         <Text style={styles.notAvailable}>{SalesTexts.detailsNotAvailable}</Text>
       ) : (
-        <Record record={record} />
+        <OpportunityDetails record={record} />
       )}
     </ScrollView>
   );
@@ -133,8 +133,9 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space[2] },
   label: { fontSize: textSize.detail, color: colours.textMuted },
   value: { flexShrink: 1, fontSize: textSize.detail, color: colours.text },
-  notes: { maxHeight: 20 * 20, marginTop: space[3] },
-  notesText: { fontSize: textSize.detail, lineHeight: 20, color: colours.text },
+  // At most 20 lines show; longer notes scroll inside the box.
+  notes: { maxHeight: 20 * NOTE_LINE, marginTop: space[3] },
+  notesText: { fontSize: textSize.detail, lineHeight: NOTE_LINE, color: colours.text },
   heading: {
     marginTop: space[4],
     fontSize: textSize.heading,
