@@ -34,12 +34,8 @@ export function ContactsItem({ contact }: { contact: OpportunityContactRecord })
           onPress={toggle}
         >
           <View style={styles.line}>
-            <Text style={styles.company} numberOfLines={1}>
-              {company}
-            </Text>
-            <Text style={styles.type} numberOfLines={1}>
-              {orDash(detail.contact_type)}
-            </Text>
+            <Text style={styles.company}>{company}</Text>
+            <Text style={styles.type}>{orDash(detail.contact_type)}</Text>
           </View>
           <Text style={styles.detail}>{orDash(detail.website)}</Text>
           <Text style={styles.detail}>

@@ -47,18 +47,12 @@ const OpportunityRow = memo(function OpportunityRow({ row, background, onOpen }:
       <Text style={styles.stage}>{orDash(row.stage?.name)}</Text>
       <View style={[styles.card, { backgroundColor: background }]}>
         <View style={styles.line}>
-          <Text style={styles.company} numberOfLines={1}>
-            {orDash(row.company?.company_name)}
-          </Text>
-          <Text style={styles.contact} numberOfLines={1}>
-            {primaryContact(row) || SalesTexts.missing}
-          </Text>
+          <Text style={styles.company}>{orDash(row.company?.company_name)}</Text>
+          <Text style={styles.contact}>{primaryContact(row) || SalesTexts.missing}</Text>
         </View>
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
         <View style={styles.line}>
-          <Text style={styles.detail} numberOfLines={1}>
+          <Text style={styles.detail}>
             {SalesTexts.category}
             {spaced(orDash(row.category?.name))}
           </Text>

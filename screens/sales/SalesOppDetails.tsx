@@ -16,6 +16,10 @@ type Tab = 'basic' | 'contacts' | 'estimates' | 'documents';
 
 const TABS: Tab[] = ['basic', 'contacts', 'estimates', 'documents'];
 
+const STRIP_PADDING = space[1];
+const TAB_MARGIN = space[0.5];
+const TAB_MIN_WIDTH = 80;
+
 const TAB_CONTENT: Record<Tab, () => React.JSX.Element> = {
   basic: SalesOppBasic,
   contacts: Contacts,
@@ -27,8 +31,9 @@ export function SalesOppDetails() {
   const [tab, setTab] = useState<Tab>('basic');
   const actions = useActions();
   const { width } = useWindowDimensions();
-  // About a quarter of the window each, so the strip is wider than the window and scrolls.
-  const tabWidth = Math.max(width / 4, 96);
+  // About a quarter of the window each; the strip scrolls sideways when larger text makes it
+  // wider than the window.
+  const tabWidth = Math.max((width - 2 * STRIP_PADDING) / 4 - 2 * TAB_MARGIN, TAB_MIN_WIDTH);
 
   // Closing empties the list with its waiting view on, for the list screen's reload.
   useEffect(() => () => actions.clearSalesOppListAction(true), [actions]);
@@ -57,7 +62,7 @@ export function SalesOppDetails() {
                 style={[styles.tab, { width: tabWidth }, chosen && styles.tabChosen]}
                 onPress={() => setTab(name)}
               >
-                <Text style={[styles.tabText, chosen && styles.tabTextChosen]} numberOfLines={1}>
+                <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>
                   {SalesTexts.tabs[name]}
                 </Text>
               </Pressable>
@@ -73,10 +78,10 @@ export function SalesOppDetails() {
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: space[2], paddingVertical: space[2] },
+  strip: { paddingHorizontal: STRIP_PADDING, paddingVertical: space[2] },
   tab: {
     minHeight: 44,
-    marginHorizontal: space[1],
+    marginHorizontal: TAB_MARGIN,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 22,
@@ -85,7 +90,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
   },
   tabChosen: { backgroundColor: colours.primary, borderColor: colours.primary },
-  tabText: { fontSize: textSize.label, color: colours.textFaint },
+  tabText: { fontSize: textSize.detail, color: colours.textFaint },
   tabTextChosen: { color: colours.white },
   content: { flex: 1 },
 });

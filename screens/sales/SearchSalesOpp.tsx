@@ -57,9 +57,7 @@ export function SearchSalesOpp({ onOpen }: SearchSalesOppProps) {
       onPress={() => onOpen(item)}
     >
       <Image source={RESULT} style={styles.resultIcon} resizeMode="contain" />
-      <Text style={styles.resultText} numberOfLines={2}>
-        {textOf(item.opportunity_title)}
-      </Text>
+      <Text style={styles.resultText}>{textOf(item.opportunity_title)}</Text>
       <Image source={REDIRECT} style={styles.redirect} resizeMode="contain" />
     </Pressable>
   );
