@@ -9,6 +9,7 @@ import * as sideMenu from '@/actions/sideMenu';
 import * as timeCard from '@/actions/timeCard';
 import * as timer from '@/actions/timer';
 import * as tools from '@/actions/tools';
+import * as salesOpp from '@/actions/salesOpp';
 
 /**
  * The feature modules of actions/, keyed by file name. A new module goes here and into the
@@ -21,6 +22,7 @@ export const featureModules = {
   notifications,
   safetyMeetings,
   tools,
+  salesOpp,
   timer,
   expenses,
   callOffs,
@@ -35,6 +37,7 @@ export const ActionCreators = {
   ...notifications,
   ...safetyMeetings,
   ...tools,
+  ...salesOpp,
   ...timer,
   ...expenses,
   ...callOffs,

@@ -9,6 +9,7 @@ import {
   type NotificationsDemo,
 } from '@/local-service/endpoints/notifications.demo';
 import { createProjectsDemo, type ProjectsDemo } from '@/local-service/endpoints/projects.demo';
+import { createSalesOppDemo, type SalesOppDemo } from '@/local-service/endpoints/salesOpp.demo';
 import { createSignInDemo, type SignInDemo } from '@/local-service/endpoints/signIn.demo';
 import { createTimeCardsDemo, type TimeCardsDemo } from '@/local-service/endpoints/timeCards.demo';
 import { createTimersDemo, type TimersDemo } from '@/local-service/endpoints/timers.demo';
@@ -42,7 +43,8 @@ export type DemoState = ServiceDemo &
   ExpensesDemo &
   CallOffsDemo &
   GalleryDemo &
-  TimeCardsDemo;
+  TimeCardsDemo &
+  SalesOppDemo;
 
 /** The demo settings from the environment, with their defaults; see `checkDemoSettings`. */
 export function readDemoSettings(
@@ -80,5 +82,6 @@ export function createDemoState(settings: DemoSettings = readDemoSettings()): De
     ...createCallOffsDemo(),
     ...createGalleryDemo(),
     ...createTimeCardsDemo(),
+    ...createSalesOppDemo(),
   };
 }
