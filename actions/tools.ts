@@ -61,7 +61,11 @@ const PAGING = {
   mine: toolPaging('toolList', MY_TOOLS_API_SUCCESS, MY_TOOLS_LIST),
   all: toolPaging('allToolsList', ALL_TOOLS_API_SUCCESS, All_TOOLS),
   requested: toolPaging('requestedToolsList', REQUESTED_TOOLS_API_SUCCESS, REQUESTED_TOOLS_DETAILS),
-  received: toolPaging('recievedToolsList', RECIEVED_REQUESTS_API_SUCCESS, RECIEVED_REQUESTS_DETAILS),
+  received: toolPaging(
+    'recievedToolsList',
+    RECIEVED_REQUESTS_API_SUCCESS,
+    RECIEVED_REQUESTS_DETAILS,
+  ),
 };
 
 /** One page of the tools the signed-in employee holds. */

@@ -123,7 +123,11 @@ export interface ToolRecord {
   part_number?: string;
   description?: string;
   /** Its holder, null while nobody holds it; `created_at` is when it was handed over. */
-  assignedTo?: { created_at?: string; employee?: EmployeeRef | null; [key: string]: unknown } | null;
+  assignedTo?: {
+    created_at?: string;
+    employee?: EmployeeRef | null;
+    [key: string]: unknown;
+  } | null;
   /** Details only: set while a request for the tool is open. */
   requestor?: unknown;
   [key: string]: unknown;
@@ -131,10 +135,7 @@ export interface ToolRecord {
 
 /** The statuses a tool request moves through. */
 export type ToolRequestStatus =
-  | 'REQUESTED'
-  | 'ACCEPTED_BY_REQUESTEE'
-  | 'ACCEPTED_BY_REQUESTOR'
-  | 'REJECTED';
+  'REQUESTED' | 'ACCEPTED_BY_REQUESTEE' | 'ACCEPTED_BY_REQUESTOR' | 'REJECTED';
 
 /** A request for a tool, as the sent and the received requests list it. */
 export interface ToolRequestRecord {

@@ -14,7 +14,6 @@ export const ToolsTexts = {
   statusLine: 'Status- ',
   cancel: 'Cancel',
   reject: 'Reject',
-  accept: 'Accept',
   open: 'Open',
   // Search.
   searchBar: 'Search Tool',
@@ -54,4 +53,6 @@ export const ToolStatusTexts = {
   new: 'New',
   accepted: 'Accepted',
   rejected: 'Rejected',
+  /** The buttons of a request row. */
+  moves: { cancel: 'Cancel', reject: 'Reject', accept: 'Accept' },
 } as const;

@@ -14,6 +14,7 @@ import { ProfileTexts } from '@/texts/profile';
 import { ProjectsTexts } from '@/texts/projects';
 import { SettingsTexts } from '@/texts/settings';
 import { TimeCardTexts } from '@/texts/timecard';
+import { ToolsTexts } from '@/texts/tools';
 
 const gallery = featureChunk(() => import('@/app/navigation/features/gallery'));
 const notifications = featureChunk(() => import('@/app/navigation/features/notifications'));
@@ -22,6 +23,7 @@ const projects = featureChunk(() => import('@/app/navigation/features/projects')
 const settings = featureChunk(() => import('@/app/navigation/features/settings'));
 const timecard = featureChunk(() => import('@/app/navigation/features/timecard'));
 const timer = featureChunk(() => import('@/app/navigation/features/timer'));
+const tools = featureChunk(() => import('@/app/navigation/features/tools'));
 const placeholder = featureChunk(() => import('@/app/navigation/features/placeholder'));
 const notBuilt = placeholder.screen('PlaceholderScreen');
 
@@ -40,11 +42,11 @@ const SCREENS: { [R in AppRouteName]: ComponentType<AppScreenProps<R>> | Compone
   TimeCard_Modal: notBuilt,
   TimeCardTimers: notBuilt,
   TimeCard: timecard.screen('TimeCard'),
-  Tools: notBuilt,
-  RequestRejected: notBuilt,
-  ToolRequest: notBuilt,
-  MyToolsDetails: notBuilt,
-  AllToolsDetails: notBuilt,
+  Tools: tools.screen('Tools'),
+  RequestRejected: tools.screen('RequestRejected'),
+  ToolRequest: tools.screen('ToolRequest'),
+  MyToolsDetails: tools.screen('MyToolsDetails'),
+  AllToolsDetails: tools.screen('AllToolsDetails'),
   WorkOrderListing: notBuilt,
   WorkOrderDetail: notBuilt,
   Labour: notBuilt,
@@ -72,6 +74,7 @@ const TITLES: Partial<Record<AppRouteName, string>> = {
   Projects: ProjectsTexts.title,
   Settings: SettingsTexts.title,
   TimeCard: TimeCardTexts.title,
+  Tools: ToolsTexts.title,
 };
 
 export const APP_ROUTES: readonly { name: AppRouteName; component: ComponentType<any> }[] =

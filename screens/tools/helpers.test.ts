@@ -1,4 +1,11 @@
-import { longDate, receivedLabel, sentLabel, shortDate } from '@/screens/tools/helpers';
+import {
+  holderView,
+  longDate,
+  receivedLabel,
+  requestMoves,
+  sentLabel,
+  shortDate,
+} from '@/screens/tools/helpers';
 
 describe('tool dates', () => {
   it.each([
@@ -32,5 +39,42 @@ describe('status labels', () => {
   ])('%s: sent %s, received %s', (status, sent, sentColour, received, receivedColour) => {
     expect(sentLabel(status)).toEqual({ text: sent, colour: sentColour });
     expect(receivedLabel(status)).toEqual({ text: received, colour: receivedColour });
+  });
+});
+
+describe('request moves', () => {
+  const moves = (side: 'sent' | 'received', status: string) =>
+    requestMoves(side, status).map((m) => `${m.label}:${m.status}:${m.confirm ?? 'at once'}`);
+
+  it.each([
+    ['sent', 'REQUESTED', ['Cancel:REJECTED:cancelSent']],
+    [
+      'sent',
+      'ACCEPTED_BY_REQUESTEE',
+      ['Reject:REJECTED:reject', 'Accept:ACCEPTED_BY_REQUESTOR:at once'],
+    ],
+    ['received', 'REQUESTED', ['Reject:REJECTED:reject', 'Accept:ACCEPTED_BY_REQUESTEE:at once']],
+    ['received', 'ACCEPTED_BY_REQUESTEE', ['Cancel:REJECTED:cancelReceived']],
+    ['sent', 'ACCEPTED_BY_REQUESTOR', []],
+    ['received', 'ACCEPTED_BY_REQUESTOR', []],
+    ['sent', 'REJECTED', []],
+    ['received', 'SOMETHING', []],
+  ] as const)('%s %s offers %j', (side, status, expected) => {
+    expect(moves(side, status)).toEqual(expected);
+  });
+});
+
+describe('the holder view of a received request', () => {
+  it.each([
+    ['REQUESTED', 'none', 'New', true, true],
+    ['REQUESTED', 'accepted', 'Pending', false, true],
+    ['REQUESTED', 'rejected', 'Rejected', false, false],
+    ['ACCEPTED_BY_REQUESTEE', 'none', 'Pending', false, true],
+    ['ACCEPTED_BY_REQUESTEE', 'rejected', 'Rejected', false, false],
+    ['ACCEPTED_BY_REQUESTOR', 'none', 'Accepted', false, false],
+    ['REJECTED', 'none', 'Rejected', false, false],
+  ] as const)('%s after %s: %s', (status, step, label, accept, reject) => {
+    const view = holderView(status, step);
+    expect([view.label.text, view.accept, view.reject]).toEqual([label, accept, reject]);
   });
 });

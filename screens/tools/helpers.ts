@@ -82,3 +82,60 @@ export function receivedLabel(status: unknown): StatusLabel {
       return REJECTED;
   }
 }
+
+/** The two sides of a request: the employee who sent it, and the tool's holder. */
+export type RequestSide = 'sent' | 'received';
+
+/** The confirmation a move asks for first, by its title and question. */
+export type ConfirmKind = 'cancelSent' | 'reject' | 'cancelReceived';
+
+export interface RequestMove {
+  label: string;
+  status: 'REJECTED' | 'ACCEPTED_BY_REQUESTEE' | 'ACCEPTED_BY_REQUESTOR';
+  /** Asked before the move; none for an acceptance, which goes at once. */
+  confirm?: ConfirmKind;
+}
+
+const move = (label: string, status: RequestMove['status'], confirm?: ConfirmKind) => ({
+  label,
+  status,
+  confirm,
+});
+
+/** The moves a row offers its side, left to right; closed requests offer none. */
+export function requestMoves(side: RequestSide, status: unknown): RequestMove[] {
+  const { cancel, reject, accept } = ToolStatusTexts.moves;
+  if (side === 'sent') {
+    if (status === 'REQUESTED') return [move(cancel, 'REJECTED', 'cancelSent')];
+    if (status === 'ACCEPTED_BY_REQUESTEE') {
+      return [move(reject, 'REJECTED', 'reject'), move(accept, 'ACCEPTED_BY_REQUESTOR')];
+    }
+    return [];
+  }
+  if (status === 'REQUESTED') {
+    return [move(reject, 'REJECTED', 'reject'), move(accept, 'ACCEPTED_BY_REQUESTEE')];
+  }
+  if (status === 'ACCEPTED_BY_REQUESTEE') return [move(cancel, 'REJECTED', 'cancelReceived')];
+  return [];
+}
+
+/** What the holder has done with a request on its own screen, once the service took it. */
+export type RequestStep = 'none' | 'accepted' | 'rejected';
+
+export interface HolderView {
+  label: StatusLabel;
+  accept: boolean;
+  reject: boolean;
+}
+
+/** The holder's label and controls of a received request, after the step taken on its screen. */
+export function holderView(status: unknown, step: RequestStep): HolderView {
+  if (step === 'rejected') return { label: REJECTED, accept: false, reject: false };
+  if (status === 'REQUESTED' && step === 'accepted') {
+    return { label: receivedLabel('ACCEPTED_BY_REQUESTEE'), accept: false, reject: true };
+  }
+  const label = receivedLabel(status);
+  if (status === 'REQUESTED') return { label, accept: true, reject: true };
+  if (status === 'ACCEPTED_BY_REQUESTEE') return { label, accept: false, reject: true };
+  return { label, accept: false, reject: false };
+}
