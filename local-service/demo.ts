@@ -12,6 +12,7 @@ import { createProjectsDemo, type ProjectsDemo } from '@/local-service/endpoints
 import { createSignInDemo, type SignInDemo } from '@/local-service/endpoints/signIn.demo';
 import { createTimeCardsDemo, type TimeCardsDemo } from '@/local-service/endpoints/timeCards.demo';
 import { createTimersDemo, type TimersDemo } from '@/local-service/endpoints/timers.demo';
+import { createToolsDemo, type ToolsDemo } from '@/local-service/endpoints/tools.demo';
 import { createUploadDemo, type UploadDemo } from '@/local-service/endpoints/upload.demo';
 
 export interface DemoSettings {
@@ -42,7 +43,8 @@ export type DemoState = ServiceDemo &
   ExpensesDemo &
   CallOffsDemo &
   GalleryDemo &
-  TimeCardsDemo;
+  TimeCardsDemo &
+  ToolsDemo;
 
 /** The demo settings from the environment, with their defaults; see `checkDemoSettings`. */
 export function readDemoSettings(
@@ -80,5 +82,6 @@ export function createDemoState(settings: DemoSettings = readDemoSettings()): De
     ...createCallOffsDemo(),
     ...createGalleryDemo(),
     ...createTimeCardsDemo(),
+    ...createToolsDemo(),
   };
 }

@@ -7,6 +7,7 @@ import { projectRoutes } from '@/local-service/endpoints/projects';
 import { signInRoutes } from '@/local-service/endpoints/signIn';
 import { timeCardsRoutes } from '@/local-service/endpoints/timeCards';
 import { timerRoutes } from '@/local-service/endpoints/timers';
+import { toolsRoutes } from '@/local-service/endpoints/tools';
 import { uploadRoutes } from '@/local-service/endpoints/upload';
 
 // Each feature brings its own file of routes; add it here.
@@ -20,4 +21,5 @@ export const routes: Route[] = [
   ...callOffsRoutes,
   ...galleryRoutes,
   ...timeCardsRoutes,
+  ...toolsRoutes,
 ];
