@@ -27,7 +27,12 @@ export function RowFrame({ imageUrl, name, onOpen, children, below, testID }: Ro
         {uri !== '' ? <Image source={{ uri }} style={styles.image} resizeMode="cover" /> : null}
       </View>
       <View style={styles.middle}>
-        <Pressable accessibilityRole="button" onPress={onOpen} testID={`${testID}.open`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={onOpen}
+          testID={`${testID}.open`}
+        >
           {children}
         </Pressable>
         {below}
