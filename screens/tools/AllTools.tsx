@@ -1,4 +1,5 @@
 // The "All Tools" tab: every tool of the organization, with the search bar above the list.
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useActions, useAppSelector } from '@/app/hooks';
@@ -16,6 +17,11 @@ export function AllTools() {
   const overlayOpen = useAppSelector((state) => state.tools.modalVisible);
   const background = useAppSelector((state) => state.tools.bgcolor);
   const actions = useActions();
+
+  // The search lives inside this tab: a tab chosen from outside (a push) while it is open
+  // must not leave the screen dimmed.
+  useEffect(() => () => actions.closeSearchBarModal1(false), [actions]);
+
   return (
     <View style={[styles.tab, { backgroundColor: background }]} testID="AllTools">
       {!overlayOpen ? (

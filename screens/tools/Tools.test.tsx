@@ -299,6 +299,7 @@ describe('SearchTools', () => {
     expect(store.getState().tools.modalVisible).toBe(false);
 
     await settle(() => fireEvent.press(button('Search Tool')));
+    expect(store.getState().tools.bgcolor).toBe('#b5c4c0');
     goOffline(store);
     await settle(() => fireEvent.changeText(screen.getByTestId('SearchTools.input'), 'Drill'));
     expect(NoticeSnackbar).toHaveBeenCalledWith(
@@ -306,5 +307,8 @@ describe('SearchTools', () => {
       'short',
     );
     expect(paths()).toHaveLength(2);
+    // A push chooses another tab while the search is open: the screen is not left dimmed.
+    await settle(() => store.dispatch({ type: T.CHANGE_ACTIVE_TAB, payload: 4 }));
+    expect(store.getState().tools).toMatchObject({ modalVisible: false, bgcolor: '#fff' });
   });
 });
