@@ -156,8 +156,11 @@ export function toolsReducer(
   switch (action.type) {
     case T.TOOLS_LOADER:
       return { ...state, ...allLoaders(action.payload as boolean) };
-    case T.TOOL_LIST_LOADER_OFF:
-      return { ...state, [TOOL_LISTS[action.payload as ToolListKey].loader]: false };
+    case T.TOOL_LIST_LOADER_OFF: {
+      const entry = TOOL_LISTS[action.payload as ToolListKey] as
+        (typeof TOOL_LISTS)[ToolListKey] | undefined;
+      return entry ? { ...state, [entry.loader]: false } : state;
+    }
     // The tab, the gates, the search and the details stay: a list that opens clears the lists
     // only, so a tab chosen from outside holds.
     case T.CLEAR_ALL_TOOLS:

@@ -1,17 +1,13 @@
 // The "All Tools" tab: every tool of the organization, with the search bar above the list.
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useActions, useAppSelector } from '@/app/hooks';
-import { colours, space, textSize } from '@/components/theme';
+import { SearchOpener } from '@/components/SearchParts';
+import { space } from '@/components/theme';
 import { SearchTools } from '@/screens/tools/SearchTools';
-import { ToolList } from '@/screens/tools/ToolList';
-import { ToolRow } from '@/screens/tools/ToolRow';
-import { NavigationService } from '@/services/NavigationService';
-import type { ToolRecord } from '@/services/types';
+import { ToolRows } from '@/screens/tools/ToolRow';
 import { ToolsTexts } from '@/texts/tools';
-
-const SEARCH = require('@/assets/icons/search_grey.png');
 
 export function AllTools() {
   const overlayOpen = useAppSelector((state) => state.tools.modalVisible);
@@ -25,27 +21,18 @@ export function AllTools() {
   return (
     <View style={[styles.tab, { backgroundColor: background }]} testID="AllTools">
       {!overlayOpen ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={ToolsTexts.searchBar}
-          style={styles.searchBar}
-          onPress={() => actions.closeSearchBarModal1(true)}
-        >
-          <Image source={SEARCH} style={styles.searchIcon} resizeMode="contain" />
-          <Text style={styles.searchText}>{ToolsTexts.searchBar}</Text>
-        </Pressable>
+        <View style={styles.opener}>
+          <SearchOpener
+            label={ToolsTexts.searchBar}
+            onPress={() => actions.closeSearchBarModal1(true)}
+          />
+        </View>
       ) : null}
-      <ToolList<ToolRecord>
+      <ToolRows
         list="allToolsList"
         load={actions.allTools}
-        emptyText={ToolsTexts.noTools}
+        details="AllToolsDetails"
         testID="AllTools"
-        renderItem={(tool) => (
-          <ToolRow
-            tool={tool}
-            onOpen={() => NavigationService.navigate('AllToolsDetails', { details: tool })}
-          />
-        )}
       />
       <SearchTools />
     </View>
@@ -54,16 +41,5 @@ export function AllTools() {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: space[4],
-    marginVertical: space[2],
-    paddingHorizontal: space[3],
-    minHeight: 44,
-    borderRadius: 8,
-    backgroundColor: colours.fill,
-  },
-  searchIcon: { width: 18, height: 18 },
-  searchText: { marginLeft: space[2], fontSize: textSize.body, color: colours.hint },
+  opener: { paddingTop: space[2] },
 });

@@ -1,25 +1,15 @@
 // The "My Tools" tab: the tools the signed-in employee holds.
 import { useActions } from '@/app/hooks';
-import { ToolList } from '@/screens/tools/ToolList';
-import { ToolRow } from '@/screens/tools/ToolRow';
-import { NavigationService } from '@/services/NavigationService';
-import type { ToolRecord } from '@/services/types';
-import { ToolsTexts } from '@/texts/tools';
+import { ToolRows } from '@/screens/tools/ToolRow';
 
 export function MyToolsListing() {
   const actions = useActions();
   return (
-    <ToolList<ToolRecord>
+    <ToolRows
       list="toolList"
       load={actions.myToolsListing}
-      emptyText={ToolsTexts.noTools}
+      details="MyToolsDetails"
       testID="MyToolsListing"
-      renderItem={(tool) => (
-        <ToolRow
-          tool={tool}
-          onOpen={() => NavigationService.navigate('MyToolsDetails', { details: tool })}
-        />
-      )}
     />
   );
 }

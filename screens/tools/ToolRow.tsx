@@ -1,8 +1,11 @@
-// A tool in My Tools and All Tools: its name, number and the day it was handed over.
+// A tool in My Tools and All Tools: its name, number and the day it was handed over; and the
+// tab list of such rows, each opening its details screen.
 import { Text } from 'react-native';
 
 import { shortDate } from '@/screens/tools/helpers';
 import { RowFrame, rowText } from '@/screens/tools/RowFrame';
+import { ToolList } from '@/screens/tools/ToolList';
+import { NavigationService } from '@/services/NavigationService';
 import { textOf } from '@/services/rows';
 import type { ToolRecord } from '@/services/types';
 import { ToolsTexts } from '@/texts/tools';
@@ -21,5 +24,29 @@ export function ToolRow({ tool, onOpen }: { tool: ToolRecord; onOpen: () => void
         {shortDate(tool.assignedTo?.created_at)}
       </Text>
     </RowFrame>
+  );
+}
+
+export interface ToolRowsProps {
+  list: 'toolList' | 'allToolsList';
+  load: (page: number) => unknown;
+  details: 'MyToolsDetails' | 'AllToolsDetails';
+  testID: string;
+}
+
+export function ToolRows({ list, load, details, testID }: ToolRowsProps) {
+  return (
+    <ToolList<ToolRecord>
+      list={list}
+      load={load}
+      emptyText={ToolsTexts.noTools}
+      testID={testID}
+      renderItem={(tool) => (
+        <ToolRow
+          tool={tool}
+          onOpen={() => NavigationService.navigate(details, { details: tool })}
+        />
+      )}
+    />
   );
 }
