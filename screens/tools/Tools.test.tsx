@@ -109,6 +109,14 @@ describe('Tools', () => {
       await settle(() => tab('My Tools'));
       expect(paths().at(-1)).toBe('GET web/my-tools?page=1&pagesize=10');
       expect(screen.getByText('No tools available...')).toBeTruthy();
+      // A push for the sent requests while the screen shows: that tab opens and loads.
+      await settle(() => store.dispatch({ type: T.CHANGE_ACTIVE_TAB, payload: 3 }));
+      expect(paths().at(-1)).toBe('GET web/requested-tools?page=1&pagesize=10');
+      expect(
+        screen.getByRole('tab', { name: 'Sent Requests' }).props.accessibilityState,
+      ).toMatchObject({
+        selected: true,
+      });
       view.unmount();
       expect(store.getState().tools.activeTab).toBe(1);
     },
