@@ -13,6 +13,7 @@ import { createSalesOppDemo, type SalesOppDemo } from '@/local-service/endpoints
 import { createSignInDemo, type SignInDemo } from '@/local-service/endpoints/signIn.demo';
 import { createTimeCardsDemo, type TimeCardsDemo } from '@/local-service/endpoints/timeCards.demo';
 import { createTimersDemo, type TimersDemo } from '@/local-service/endpoints/timers.demo';
+import { createToolsDemo, type ToolsDemo } from '@/local-service/endpoints/tools.demo';
 import { createUploadDemo, type UploadDemo } from '@/local-service/endpoints/upload.demo';
 
 export interface DemoSettings {
@@ -44,7 +45,8 @@ export type DemoState = ServiceDemo &
   CallOffsDemo &
   GalleryDemo &
   TimeCardsDemo &
-  SalesOppDemo;
+  SalesOppDemo &
+  ToolsDemo;
 
 /** The demo settings from the environment, with their defaults; see `checkDemoSettings`. */
 export function readDemoSettings(
@@ -83,5 +85,6 @@ export function createDemoState(settings: DemoSettings = readDemoSettings()): De
     ...createGalleryDemo(),
     ...createTimeCardsDemo(),
     ...createSalesOppDemo(),
+    ...createToolsDemo(),
   };
 }

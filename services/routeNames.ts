@@ -3,7 +3,12 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { GalleryPhotoRecord, ProjectRecord } from '@/services/types';
+import type {
+  GalleryPhotoRecord,
+  ProjectRecord,
+  ToolRecord,
+  ToolRequestRecord,
+} from '@/services/types';
 
 export const APP_ROUTE_NAMES = [
   'Web_View',
@@ -65,11 +70,11 @@ type RouteParams = ParamsByRoute<{
   ImageDetails: { data: GalleryPhotoRecord };
   /** `localImageUrl`: the public address of the photo just uploaded. */
   UploadImage: { projectDetails: ProjectRecord; localImageUrl: string };
-  // `details`: the tool request, or the tool.
-  RequestRejected: { details: ListRecord };
-  ToolRequest: { details: ListRecord };
-  MyToolsDetails: { details: ListRecord };
-  AllToolsDetails: { details: ListRecord };
+  // `details`: the tool request, or the tool, as its list row had it.
+  RequestRejected: { details: ToolRequestRecord };
+  ToolRequest: { details: ToolRequestRecord };
+  MyToolsDetails: { details: ToolRecord };
+  AllToolsDetails: { details: ToolRecord };
   /** The work order of the list (its `id` is read). */
   WorkOrderDetail: { itemDetails: ListRecord };
   /** The safety meeting. */

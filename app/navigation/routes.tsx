@@ -15,6 +15,7 @@ import { ProjectsTexts } from '@/texts/projects';
 import { SalesTexts } from '@/texts/sales';
 import { SettingsTexts } from '@/texts/settings';
 import { TimeCardTexts } from '@/texts/timecard';
+import { ToolsTexts } from '@/texts/tools';
 
 const gallery = featureChunk(() => import('@/app/navigation/features/gallery'));
 const notifications = featureChunk(() => import('@/app/navigation/features/notifications'));
@@ -24,6 +25,7 @@ const sales = featureChunk(() => import('@/app/navigation/features/sales'));
 const settings = featureChunk(() => import('@/app/navigation/features/settings'));
 const timecard = featureChunk(() => import('@/app/navigation/features/timecard'));
 const timer = featureChunk(() => import('@/app/navigation/features/timer'));
+const tools = featureChunk(() => import('@/app/navigation/features/tools'));
 const placeholder = featureChunk(() => import('@/app/navigation/features/placeholder'));
 const notBuilt = placeholder.screen('PlaceholderScreen');
 
@@ -42,11 +44,11 @@ const SCREENS: { [R in AppRouteName]: ComponentType<AppScreenProps<R>> | Compone
   TimeCard_Modal: notBuilt,
   TimeCardTimers: notBuilt,
   TimeCard: timecard.screen('TimeCard'),
-  Tools: notBuilt,
-  RequestRejected: notBuilt,
-  ToolRequest: notBuilt,
-  MyToolsDetails: notBuilt,
-  AllToolsDetails: notBuilt,
+  Tools: tools.screen('Tools'),
+  RequestRejected: tools.screen('RequestRejected'),
+  ToolRequest: tools.screen('ToolRequest'),
+  MyToolsDetails: tools.screen('MyToolsDetails'),
+  AllToolsDetails: tools.screen('AllToolsDetails'),
   WorkOrderListing: notBuilt,
   WorkOrderDetail: notBuilt,
   Labour: notBuilt,
@@ -75,6 +77,7 @@ const TITLES: Partial<Record<AppRouteName, string>> = {
   SalesAndOpp: SalesTexts.title,
   Settings: SettingsTexts.title,
   TimeCard: TimeCardTexts.title,
+  Tools: ToolsTexts.title,
 };
 
 export const APP_ROUTES: readonly { name: AppRouteName; component: ComponentType<any> }[] =

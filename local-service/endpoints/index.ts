@@ -8,6 +8,7 @@ import { salesOppRoutes } from '@/local-service/endpoints/salesOpp';
 import { signInRoutes } from '@/local-service/endpoints/signIn';
 import { timeCardsRoutes } from '@/local-service/endpoints/timeCards';
 import { timerRoutes } from '@/local-service/endpoints/timers';
+import { toolsRoutes } from '@/local-service/endpoints/tools';
 import { uploadRoutes } from '@/local-service/endpoints/upload';
 
 // Each feature brings its own file of routes; add it here.
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...galleryRoutes,
   ...timeCardsRoutes,
   ...salesOppRoutes,
+  ...toolsRoutes,
 ];
