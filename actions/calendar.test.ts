@@ -1,6 +1,5 @@
 import {
   createEventAction,
-  dayText,
   deleteEventAction,
   editEventAction,
   getCalanderEvents,
@@ -8,6 +7,7 @@ import {
   type EventBody,
 } from '@/actions/calendar';
 import { makeStore } from '@/app/store';
+import { dayText } from '@/services/calendarDates';
 import { ErrorSnackbar, SuccessSnackbar } from '@/platform/message-bar';
 import { deviceStore } from '@/platform/storage';
 import { NavigationService } from '@/services/NavigationService';

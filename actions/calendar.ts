@@ -1,9 +1,7 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
 import { ErrorSnackbar, SuccessSnackbar } from '@/platform/message-bar';
 import { CalendarAddresses } from '@/services/addresses/calendar';
 import { apiCall, type RequestOptions } from '@/services/api';
+import { dayText } from '@/services/calendarDates';
 import { log, logData } from '@/services/log';
 import { NavigationService } from '@/services/NavigationService';
 import { askedFor } from '@/services/replyGuard';
@@ -24,8 +22,6 @@ import {
 import type { CalendarEventRecord, SelectDatePayload } from '@/state/calender';
 import type { AppDispatch, AppThunk, RootState } from '@/state/types';
 import { CalendarTexts } from '@/texts/calendar';
-
-dayjs.extend(utc);
 
 /** What the event form sends for a new or a changed event; the dates as UTC ISO texts. */
 export interface EventBody {
@@ -59,14 +55,6 @@ async function ask<T>(
   );
   logData(what, reply);
   return reply;
-}
-
-/**
- * The day request's day: the local midnight that begins `day` ("YYYY-MM-DD"), in UTC as
- * "DD-MM-YYYY HH:mm:ss". At UTC+5:30, 2020-03-15 is "14-03-2020 18:30:00".
- */
-export function dayText(day: string): string {
-  return dayjs(`${day}T00:00:00`).utc().format('DD-MM-YYYY HH:mm:ss');
 }
 
 const failed = () => ErrorSnackbar(CalendarTexts.failed, 'short');

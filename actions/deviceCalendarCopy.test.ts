@@ -1,6 +1,7 @@
 import * as Calendar from 'expo-calendar/legacy';
 
-import { copyToDeviceCalendar, deviceEntryOf } from '@/actions/deviceCalendarCopy';
+import { copyToDeviceCalendar } from '@/actions/deviceCalendarCopy';
+import { deviceEntryOf } from '@/services/calendarDates';
 import { makeStore } from '@/app/store';
 import * as T from '@/state/actionTypes';
 import type { CalendarEventRecord } from '@/state/calender';

@@ -1,7 +1,5 @@
 // Copies the employee's events into the phone's own calendar, once each: an entry carries the
 // app's marker and the event's id, and a later pass that reads them back writes no second one.
-import dayjs from 'dayjs';
-
 import {
   getPermission,
   readEvents,
@@ -9,45 +7,16 @@ import {
   saveEvent,
   type DeviceCalendarEntry,
 } from '@/platform/device-calendar';
+import { APP_MARKER, deviceEntryOf } from '@/services/calendarDates';
 import { createSerialQueue } from '@/platform/shared/serialQueue';
 import { log } from '@/services/log';
 import type { CalendarEventRecord } from '@/state/calender';
 import type { AppThunk } from '@/state/types';
 
-export const APP_MARKER = 'ZELDO_APP';
-
 // Passes run one at a time: one asked for while another runs starts after it, and reads back
 // what the other saved. An id whose save is still under way is not saved again.
 const enqueue = createSerialQueue();
 const saving = new Set<string>();
-
-/** The local day of `day` at the local time of day of `time`, in UTC; undefined if unreadable. */
-function joined(day: unknown, time: unknown): string | undefined {
-  if (typeof day !== 'string' || typeof time !== 'string') return undefined;
-  const date = dayjs(day);
-  const clock = dayjs(time);
-  if (!date.isValid() || !clock.isValid()) return undefined;
-  return date
-    .hour(clock.hour())
-    .minute(clock.minute())
-    .second(clock.second())
-    .millisecond(0)
-    .toISOString();
-}
-
-/** The device entry of an event; undefined for one without a readable start or end. */
-export function deviceEntryOf(event: CalendarEventRecord): DeviceCalendarEntry | undefined {
-  const startDate = joined(event.start_date, event.start_time);
-  const endDate = joined(event.end_date, event.end_time);
-  if (!startDate || !endDate) return undefined;
-  return {
-    title: typeof event.title === 'string' ? event.title : String(event.title ?? ''),
-    startDate,
-    endDate,
-    url: APP_MARKER,
-    notes: String(event.id),
-  };
-}
 
 async function copyPass(events: CalendarEventRecord[]): Promise<void> {
   let status;

@@ -3,7 +3,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { GalleryPhotoRecord, ProjectRecord } from '@/services/types';
+import type { CalendarEventRecord, GalleryPhotoRecord, ProjectRecord } from '@/services/types';
 
 export const APP_ROUTE_NAMES = [
   'Web_View',
@@ -77,7 +77,7 @@ type RouteParams = ParamsByRoute<{
   /** The task. */
   TasksDetails: { details: ListRecord };
   /** The calendar event. */
-  EventDetails: { Item: ListRecord };
+  EventDetails: { Item: CalendarEventRecord };
   /** The estimate's lines of one type, and that type. */
   EstimateListDetails: {
     item: ListRecord[];

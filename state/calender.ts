@@ -12,21 +12,10 @@ import {
   SELECT_DATE,
   SINGLE_EVENT_DETAILS,
 } from '@/state/actionTypes';
+import type { CalendarEventRecord } from '@/services/types';
 import type { ActionRecord } from '@/state/types';
 
-/** One event as the service lists it; the calendar reads only the local day or time of each date. */
-export interface CalendarEventRecord {
-  id: number | string;
-  title?: string;
-  content?: string;
-  /** "self": personal; any other value is an organizational event. */
-  type?: string;
-  start_date?: string;
-  end_date?: string;
-  start_time?: string;
-  end_time?: string;
-  [field: string]: unknown;
-}
+export type { CalendarEventRecord } from '@/services/types';
 
 export interface EventDot {
   key: string;
