@@ -12,7 +12,6 @@ import { DeviceBackButton } from '@/components/DeviceBackButton';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { colours, space, textSize } from '@/components/theme';
 import { useOnline } from '@/components/useOnline';
-import { NoticeSnackbar } from '@/platform/message-bar';
 import { NavigationService } from '@/services/NavigationService';
 import { textOf } from '@/services/rows';
 import {
