@@ -163,8 +163,9 @@ describe('calendar', () => {
     await page.getByTestId('EditEvent').waitFor();
     const title = page.getByLabel('Event Title');
     assert.equal(await title.inputValue(), 'Site walk with the inspector');
-    await page.getByText('06 Jan 2027').first().waitFor();
-    await page.getByText('09:00 AM').waitFor();
+    const form = page.getByTestId('EditEvent');
+    assert.equal(await form.getByText('06 Jan 2027', { exact: true }).count(), 2);
+    await form.getByText('09:00 AM', { exact: true }).waitFor();
     await title.fill('Site walk, second round');
 
     await service.clearJournal();

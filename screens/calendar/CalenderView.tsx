@@ -141,7 +141,7 @@ export function CalenderView() {
               key={label}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: tab === index }}
+              aria-selected={tab === index}
               style={[styles.tab, tab === index && styles.tabChosen]}
               onPress={() => setTab(index as 0 | 1)}
             >
