@@ -162,7 +162,7 @@ export function CalenderView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0A4FB8' },
+  screen: { flex: 1, backgroundColor: SELECTED_COLOUR },
   page: { paddingBottom: space[8] },
   calendarCard: {
     backgroundColor: colours.white,

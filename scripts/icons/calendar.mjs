@@ -13,7 +13,7 @@ import {
 } from '../lib/shapes.mjs';
 
 const TOP = hex('#0659CA');
-const BOTTOM = hex('#18B9FA');
+const BOTTOM = hex('#032B66');
 const RED = hex('#D32F2F');
 const PALE_RED = hex('#FDECEA');
 
@@ -21,7 +21,8 @@ const mix = (a, b, t) => a.map((value, i) => Math.round(value + (b[i] - value) *
 
 export const icons = [
   {
-    // Deep blue at the top to a light blue at the foot, stretched behind the whole page.
+    // The app's deep blue at the top to a darker one at the foot, stretched behind the whole page:
+    // the white texts on it read at 6:1 or better.
     name: 'calendar_gradient',
     width: 4,
     height: 256,
