@@ -273,11 +273,13 @@ async function walk(page: Page, look: Look) {
   await calendar.getByTestId('MonthCalendar.day_2027-01-06').waitFor();
   await look('calendar', [
     calendar.getByText('No Events found!!'),
-    calendar.getByRole('tab', { name: 'Personal Events' }),
+    calendar.getByRole('tab', { name: 'Personal Events' }).getByText('Personal Events'),
   ]);
   await calendar.getByTestId('MonthCalendar.day_2027-01-06').click();
   await button(calendar, 'Safety stand-down').waitFor();
-  await look('calendar day', [calendar.getByRole('tab', { name: 'Organizational Events' })]);
+  await look('calendar day', [
+    calendar.getByRole('tab', { name: 'Organizational Events' }).getByText('Organizational Events'),
+  ]);
   await calendar.getByRole('tab', { name: 'Personal Events' }).click();
   await button(calendar, 'Site walk with the inspector').click();
   const event = page.getByTestId('EventDetails');
