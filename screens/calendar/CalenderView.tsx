@@ -116,7 +116,7 @@ export function CalenderView() {
 
   return (
     <View style={styles.screen} testID="CalenderView">
-      <Image source={GRADIENT} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={GRADIENT} style={styles.ground} resizeMode="stretch" />
       <DeviceBackButton />
       <ScrollView contentContainerStyle={styles.page}>
         <HeaderComponent createEvent headerImage={MENU_WHITE} />
@@ -163,6 +163,8 @@ export function CalenderView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SELECTED_COLOUR },
+  // absoluteFill alone leaves a picture at its own size on the web.
+  ground: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   page: { paddingBottom: space[8] },
   calendarCard: {
     backgroundColor: colours.white,

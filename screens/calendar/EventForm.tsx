@@ -39,7 +39,7 @@ import { newIdempotencyKey } from '@/services/idempotency';
 import { CalendarTexts } from '@/texts/calendar';
 
 const CALENDAR_ICON = require('@/assets/icons/choose_date.png');
-const CLOCK_ICON = require('@/assets/icons/digital_clock.png');
+const CLOCK_ICON = require('@/assets/icons/clock.png');
 
 const WARNING_MS = 600;
 const FIELD_BLUE = '#0659CA';
