@@ -271,10 +271,9 @@ async function walk(page: Page, look: Look) {
   await fromSideMenu(page, 'Calender');
   const calendar = page.getByTestId('CalenderView');
   await calendar.getByTestId('MonthCalendar.day_2027-01-06').waitFor();
-  await look('calendar', [
-    calendar.getByText('No Events found!!'),
-    calendar.getByRole('tab', { name: 'Personal Events' }).getByText('Personal Events'),
-  ]);
+  // The page's texts lie on its gradient picture, which the contrast probe does not read; the
+  // chosen tab's pill below is a colour of its own.
+  await look('calendar');
   await calendar.getByTestId('MonthCalendar.day_2027-01-06').click();
   await button(calendar, 'Safety stand-down').waitFor();
   await look('calendar day', [
