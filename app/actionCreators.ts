@@ -11,6 +11,7 @@ import * as sideMenu from '@/actions/sideMenu';
 import * as timeCard from '@/actions/timeCard';
 import * as timer from '@/actions/timer';
 import * as tools from '@/actions/tools';
+import * as salesOpp from '@/actions/salesOpp';
 
 /**
  * The feature modules of actions/, keyed by file name. A new module goes here and into the
@@ -23,6 +24,7 @@ export const featureModules = {
   notifications,
   safetyMeetings,
   tools,
+  salesOpp,
   timer,
   expenses,
   callOffs,
@@ -39,6 +41,7 @@ export const ActionCreators = {
   ...notifications,
   ...safetyMeetings,
   ...tools,
+  ...salesOpp,
   ...timer,
   ...expenses,
   ...callOffs,

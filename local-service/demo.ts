@@ -10,6 +10,7 @@ import {
   type NotificationsDemo,
 } from '@/local-service/endpoints/notifications.demo';
 import { createProjectsDemo, type ProjectsDemo } from '@/local-service/endpoints/projects.demo';
+import { createSalesOppDemo, type SalesOppDemo } from '@/local-service/endpoints/salesOpp.demo';
 import { createSignInDemo, type SignInDemo } from '@/local-service/endpoints/signIn.demo';
 import { createTimeCardsDemo, type TimeCardsDemo } from '@/local-service/endpoints/timeCards.demo';
 import { createTimersDemo, type TimersDemo } from '@/local-service/endpoints/timers.demo';
@@ -44,7 +45,8 @@ export type DemoState = ServiceDemo &
   CallOffsDemo &
   GalleryDemo &
   TimeCardsDemo &
-  CalendarDemo;
+  CalendarDemo &
+  SalesOppDemo;
 
 /** The demo settings from the environment, with their defaults; see `checkDemoSettings`. */
 export function readDemoSettings(
@@ -83,5 +85,6 @@ export function createDemoState(settings: DemoSettings = readDemoSettings()): De
     ...createGalleryDemo(),
     ...createTimeCardsDemo(),
     ...createCalendarDemo(),
+    ...createSalesOppDemo(),
   };
 }
