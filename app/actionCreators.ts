@@ -1,4 +1,6 @@
+import * as calendar from '@/actions/calendar';
 import * as callOffs from '@/actions/callOffs';
+import * as deviceCalendarCopy from '@/actions/deviceCalendarCopy';
 import * as expenses from '@/actions/expenses';
 import * as gallery from '@/actions/gallery';
 import * as login from '@/actions/login';
@@ -28,6 +30,8 @@ export const featureModules = {
   callOffs,
   gallery,
   timeCard,
+  calendar,
+  deviceCalendarCopy,
 };
 
 export const ActionCreators = {
@@ -43,6 +47,8 @@ export const ActionCreators = {
   ...callOffs,
   ...gallery,
   ...timeCard,
+  ...calendar,
+  ...deviceCalendarCopy,
 };
 
 export type ActionCreatorSet = typeof ActionCreators;

@@ -266,6 +266,68 @@ async function walk(page: Page, look: Look) {
   await button(week, 'Back').click();
   await page.getByTestId('TimeCardList').waitFor();
 
+  // The calendar: the month, a day's events, the event details with its menu and confirmation,
+  // and the event form with a picker and its warning.
+  await fromSideMenu(page, 'Calender');
+  const calendar = page.getByTestId('CalenderView');
+  await calendar.getByTestId('MonthCalendar.day_2027-01-06').waitFor();
+  // The page's texts lie on its gradient picture, which the contrast probe does not read; the
+  // chosen tab's pill below is a colour of its own.
+  await look('calendar');
+  await calendar.getByTestId('MonthCalendar.day_2027-01-06').click();
+  await button(calendar, 'Safety stand-down').waitFor();
+  await look('calendar day', [
+    calendar.getByRole('tab', { name: 'Organizational Events' }).getByText('Organizational Events'),
+  ]);
+  await calendar.getByRole('tab', { name: 'Personal Events' }).click();
+  await button(calendar, 'Site walk with the inspector').click();
+  const event = page.getByTestId('EventDetails');
+  await event.getByText('Wednesday 06 Jan 2027').first().waitFor();
+  await look('event details');
+  await button(event, 'Event menu').click();
+  const eventMenu = page.getByTestId('EventMenu');
+  await eventMenu.getByText(' Event name ').waitFor();
+  await look('event menu');
+  await button(eventMenu, 'Delete').click();
+  const confirmation = page.getByTestId('DeleteEvent');
+  await confirmation.getByText('Delete Event').waitFor();
+  await look('delete event dialog');
+  await button(confirmation, 'No').click();
+  await confirmation.waitFor({ state: 'detached' });
+  await button(event, 'Back').click();
+  await button(calendar, 'Create event').click();
+  const form = page.getByTestId('CreateEvent');
+  await form.getByLabel('Event Title').waitFor();
+  await look('event form');
+  await button(form, 'Start Date').click();
+  await page.getByLabel('Date', { exact: true }).fill('2027-01-06');
+  await look('event date picker');
+  await button(page, 'Confirm').click();
+  await page.getByLabel('Date', { exact: true }).waitFor({ state: 'detached' });
+  await button(form, 'End Date').click();
+  await page.getByLabel('Date', { exact: true }).fill('2027-01-06');
+  await button(page, 'Confirm').click();
+  await page.getByLabel('Date', { exact: true }).waitFor({ state: 'detached' });
+  for (const [field, time] of [
+    ['Start Time', '10:00'],
+    ['End Time', '09:00'],
+  ]) {
+    await button(form, field).click();
+    await page.getByLabel('Time', { exact: true }).fill(time);
+    await button(page, 'Confirm').click();
+    await page.getByLabel('Time', { exact: true }).waitFor({ state: 'detached' });
+  }
+  await form.getByLabel('Event Title').fill('Walk-through');
+  await form.getByLabel('Description').fill('Level 2');
+  await button(form, 'Save').click();
+  const warning = page.getByTestId('EventForm.warning');
+  await warning.getByText('"End Date Cannot be Greater then Start date !!"').waitFor();
+  await look('event form warning');
+  await page.getByTestId('EventForm.warning.backdrop').click({ position: { x: 5, y: 5 } });
+  await warning.waitFor({ state: 'detached' });
+  await button(form, 'Back').click();
+  await calendar.waitFor();
+
   await walkSales(page, look);
 
   await fromSideMenu(page, 'Notification');

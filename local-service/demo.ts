@@ -1,6 +1,7 @@
 // Demo data the endpoints answer from. Everything here is rebuilt by POST /__control/reset,
 // so keep it in the state object, never in module-level variables. Each feature's part of it
 // lives beside its endpoints in `endpoints/<feature>.demo.ts` and is joined here.
+import { createCalendarDemo, type CalendarDemo } from '@/local-service/endpoints/calendar.demo';
 import { createCallOffsDemo, type CallOffsDemo } from '@/local-service/endpoints/callOffs.demo';
 import { createExpensesDemo, type ExpensesDemo } from '@/local-service/endpoints/expenses.demo';
 import { createGalleryDemo, type GalleryDemo } from '@/local-service/endpoints/gallery.demo';
@@ -46,7 +47,8 @@ export type DemoState = ServiceDemo &
   GalleryDemo &
   TimeCardsDemo &
   SalesOppDemo &
-  ToolsDemo;
+  ToolsDemo &
+  CalendarDemo;
 
 /** The demo settings from the environment, with their defaults; see `checkDemoSettings`. */
 export function readDemoSettings(
@@ -84,6 +86,7 @@ export function createDemoState(settings: DemoSettings = readDemoSettings()): De
     ...createCallOffsDemo(),
     ...createGalleryDemo(),
     ...createTimeCardsDemo(),
+    ...createCalendarDemo(),
     ...createSalesOppDemo(),
     ...createToolsDemo(),
   };

@@ -4,6 +4,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type {
+  CalendarEventRecord,
   GalleryPhotoRecord,
   ProjectRecord,
   ToolRecord,
@@ -82,7 +83,7 @@ type RouteParams = ParamsByRoute<{
   /** The task. */
   TasksDetails: { details: ListRecord };
   /** The calendar event. */
-  EventDetails: { Item: ListRecord };
+  EventDetails: { Item: CalendarEventRecord };
   /** The estimate's lines of one type, and that type. */
   EstimateListDetails: {
     item: ListRecord[];

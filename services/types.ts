@@ -147,3 +147,17 @@ export interface ToolRequestRecord {
   requestor?: EmployeeRef | null;
   [key: string]: unknown;
 }
+
+/** A calendar event as the service lists it; the calendar reads only the local day or time of each date. */
+export interface CalendarEventRecord {
+  id: number | string;
+  title?: string;
+  content?: string;
+  /** "self": personal; any other value is an organizational event. */
+  type?: string;
+  start_date?: string;
+  end_date?: string;
+  start_time?: string;
+  end_time?: string;
+  [field: string]: unknown;
+}

@@ -17,6 +17,7 @@ import { SettingsTexts } from '@/texts/settings';
 import { TimeCardTexts } from '@/texts/timecard';
 import { ToolsTexts } from '@/texts/tools';
 
+const calendar = featureChunk(() => import('@/app/navigation/features/calendar'));
 const gallery = featureChunk(() => import('@/app/navigation/features/gallery'));
 const notifications = featureChunk(() => import('@/app/navigation/features/notifications'));
 const profile = featureChunk(() => import('@/app/navigation/features/profile'));
@@ -57,11 +58,12 @@ const SCREENS: { [R in AppRouteName]: ComponentType<AppScreenProps<R>> | Compone
   Safety_meetings_details: notBuilt,
   TasksList: notBuilt,
   TasksDetails: notBuilt,
-  Calender: notBuilt,
-  CalenderView: notBuilt,
-  EventDetails: notBuilt,
-  EditEvent: notBuilt,
-  CreateEvent: notBuilt,
+  // Nothing navigates to Calender; it shows the calendar all the same.
+  Calender: calendar.screen('CalenderView'),
+  CalenderView: calendar.screen('CalenderView'),
+  EventDetails: calendar.screen('EventDetails'),
+  EditEvent: calendar.screen('EditEvent'),
+  CreateEvent: calendar.screen('CreateEvent'),
   SalesAndOpp: sales.screen('SalesAndOpp'),
   SalesOppDetails: sales.screen('SalesOppDetails'),
   EstimateListDetails: sales.screen('EstimateListDetails'),

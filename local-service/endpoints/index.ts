@@ -1,4 +1,5 @@
 import type { Route } from '@/local-service/router';
+import { calendarRoutes } from '@/local-service/endpoints/calendar';
 import { callOffsRoutes } from '@/local-service/endpoints/callOffs';
 import { expensesRoutes } from '@/local-service/endpoints/expenses';
 import { galleryRoutes } from '@/local-service/endpoints/gallery';
@@ -22,6 +23,7 @@ export const routes: Route[] = [
   ...callOffsRoutes,
   ...galleryRoutes,
   ...timeCardsRoutes,
+  ...calendarRoutes,
   ...salesOppRoutes,
   ...toolsRoutes,
 ];
