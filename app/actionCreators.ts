@@ -9,6 +9,7 @@ import * as sideMenu from '@/actions/sideMenu';
 import * as timeCard from '@/actions/timeCard';
 import * as timer from '@/actions/timer';
 import * as tools from '@/actions/tools';
+import * as workOrders from '@/actions/workOrders';
 
 /**
  * The feature modules of actions/, keyed by file name. A new module goes here and into the
@@ -26,6 +27,7 @@ export const featureModules = {
   callOffs,
   gallery,
   timeCard,
+  workOrders,
 };
 
 export const ActionCreators = {
@@ -40,6 +42,7 @@ export const ActionCreators = {
   ...callOffs,
   ...gallery,
   ...timeCard,
+  ...workOrders,
 };
 
 export type ActionCreatorSet = typeof ActionCreators;
