@@ -13,6 +13,10 @@ import { createSignInDemo, type SignInDemo } from '@/local-service/endpoints/sig
 import { createTimeCardsDemo, type TimeCardsDemo } from '@/local-service/endpoints/timeCards.demo';
 import { createTimersDemo, type TimersDemo } from '@/local-service/endpoints/timers.demo';
 import { createUploadDemo, type UploadDemo } from '@/local-service/endpoints/upload.demo';
+import {
+  createWorkOrdersDemo,
+  type WorkOrdersDemo,
+} from '@/local-service/endpoints/workOrders.demo';
 
 export interface DemoSettings {
   /** The organization (`slug`) of the demo tenant. */
@@ -42,7 +46,8 @@ export type DemoState = ServiceDemo &
   ExpensesDemo &
   CallOffsDemo &
   GalleryDemo &
-  TimeCardsDemo;
+  TimeCardsDemo &
+  WorkOrdersDemo;
 
 /** The demo settings from the environment, with their defaults; see `checkDemoSettings`. */
 export function readDemoSettings(
@@ -80,5 +85,6 @@ export function createDemoState(settings: DemoSettings = readDemoSettings()): De
     ...createCallOffsDemo(),
     ...createGalleryDemo(),
     ...createTimeCardsDemo(),
+    ...createWorkOrdersDemo(),
   };
 }

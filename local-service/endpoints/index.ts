@@ -8,6 +8,7 @@ import { signInRoutes } from '@/local-service/endpoints/signIn';
 import { timeCardsRoutes } from '@/local-service/endpoints/timeCards';
 import { timerRoutes } from '@/local-service/endpoints/timers';
 import { uploadRoutes } from '@/local-service/endpoints/upload';
+import { workOrdersRoutes } from '@/local-service/endpoints/workOrders';
 
 // Each feature brings its own file of routes; add it here.
 export const routes: Route[] = [
@@ -20,4 +21,5 @@ export const routes: Route[] = [
   ...callOffsRoutes,
   ...galleryRoutes,
   ...timeCardsRoutes,
+  ...workOrdersRoutes,
 ];
