@@ -14,6 +14,7 @@ import { ProfileTexts } from '@/texts/profile';
 import { ProjectsTexts } from '@/texts/projects';
 import { SettingsTexts } from '@/texts/settings';
 import { TimeCardTexts } from '@/texts/timecard';
+import { WorkOrderTexts } from '@/texts/workOrders';
 
 const gallery = featureChunk(() => import('@/app/navigation/features/gallery'));
 const notifications = featureChunk(() => import('@/app/navigation/features/notifications'));
@@ -22,6 +23,7 @@ const projects = featureChunk(() => import('@/app/navigation/features/projects')
 const settings = featureChunk(() => import('@/app/navigation/features/settings'));
 const timecard = featureChunk(() => import('@/app/navigation/features/timecard'));
 const timer = featureChunk(() => import('@/app/navigation/features/timer'));
+const workOrders = featureChunk(() => import('@/app/navigation/features/workOrders'));
 const placeholder = featureChunk(() => import('@/app/navigation/features/placeholder'));
 const notBuilt = placeholder.screen('PlaceholderScreen');
 
@@ -45,10 +47,10 @@ const SCREENS: { [R in AppRouteName]: ComponentType<AppScreenProps<R>> | Compone
   ToolRequest: notBuilt,
   MyToolsDetails: notBuilt,
   AllToolsDetails: notBuilt,
-  WorkOrderListing: notBuilt,
-  WorkOrderDetail: notBuilt,
-  Labour: notBuilt,
-  MaterialList: notBuilt,
+  WorkOrderListing: workOrders.screen('WorkOrderListing'),
+  WorkOrderDetail: workOrders.screen('WorkOrderDetail'),
+  Labour: workOrders.screen('Labour'),
+  MaterialList: workOrders.screen('MaterialList'),
   Safety_meetings: notBuilt,
   Safety_meetings_details: notBuilt,
   TasksList: notBuilt,
@@ -72,6 +74,7 @@ const TITLES: Partial<Record<AppRouteName, string>> = {
   Projects: ProjectsTexts.title,
   Settings: SettingsTexts.title,
   TimeCard: TimeCardTexts.title,
+  WorkOrderListing: WorkOrderTexts.title,
 };
 
 export const APP_ROUTES: readonly { name: AppRouteName; component: ComponentType<any> }[] =
