@@ -257,6 +257,7 @@ function LineScreen({ type }: { type: LineType }) {
         </Pressable>
       </View>
       <FlatList
+        testID={`${screen}.list`}
         data={lines}
         keyExtractor={(line) => String(line.id)}
         renderItem={({ item }) => (

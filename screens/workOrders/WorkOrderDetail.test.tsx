@@ -264,7 +264,7 @@ describe('WorkOrderDetail', () => {
     workOrderService(orders);
     const store = makeStore();
     const release = holdReplies();
-    void store.dispatch((await import('@/actions/workOrders')).getWorkOrderDetailsAction(4101));
+    void store.dispatch(getWorkOrderDetailsAction(4101));
     await open(orders, 4102, store);
     await settle(() => void release(1));
     expect(screen.getByText('Roof drain repair')).toBeTruthy();

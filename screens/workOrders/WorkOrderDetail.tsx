@@ -1,6 +1,7 @@
 // One work order as the service holds it: its description, the labour and material totals, the
 // customer's signature and, last, the technician's signature that completes it. Everything shown
 // comes from the store; every change goes through the work-order actions, which reload it.
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -21,7 +22,7 @@ import {
   orDash,
 } from '@/screens/workOrders/format';
 import { NavigationService } from '@/services/NavigationService';
-import type { AppScreenProps } from '@/services/routeNames';
+import type { AppRouteProp } from '@/services/routeNames';
 import { textOf } from '@/services/rows';
 import type { SignatureResult } from '@/services/types';
 import type { WorkOrderRecord } from '@/state/workorder';
@@ -102,7 +103,8 @@ function Totals({
   );
 }
 
-export function WorkOrderDetail({ route }: AppScreenProps<'WorkOrderDetail'>) {
+export function WorkOrderDetail() {
+  const route = useRoute<AppRouteProp<'WorkOrderDetail'>>();
   const openedId = route.params.itemDetails.id as number | string;
   const details = useAppSelector(
     (state) => state.workorder.dataDetails,
