@@ -68,8 +68,30 @@ export const icons = [
     layers: (x, y) => [
       [BLUE, outline(roundRect(x, y, 2.5, 4, 17.5, 17.5, 2), 1.6)],
       [BLUE, roundRect(x, y, 2.5, 4, 17.5, 8, 1)],
-      [BLUE, line(x, y, [[6.5, 2.2], [6.5, 5.5]], 1.8)],
-      [BLUE, line(x, y, [[13.5, 2.2], [13.5, 5.5]], 1.8)],
+      [
+        BLUE,
+        line(
+          x,
+          y,
+          [
+            [6.5, 2.2],
+            [6.5, 5.5],
+          ],
+          1.8,
+        ),
+      ],
+      [
+        BLUE,
+        line(
+          x,
+          y,
+          [
+            [13.5, 2.2],
+            [13.5, 5.5],
+          ],
+          1.8,
+        ),
+      ],
       [BLUE, roundRect(x, y, 5.5, 10.5, 8.5, 13, 0.5)],
       [BLUE, roundRect(x, y, 11.5, 10.5, 14.5, 13, 0.5)],
     ],
