@@ -161,7 +161,7 @@ describe('the catalogue and the lines', () => {
       [
         ['Copper fitting', 1.15],
         ['Wire nut', 0.1],
-        ['PVC pipe 10ft', 7.5],
+        ['PVC pipe 10ft', 12.5],
         ['Drain cover', 45],
       ],
     );

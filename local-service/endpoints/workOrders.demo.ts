@@ -66,7 +66,7 @@ const CATALOGUE: DemoCatalogueItem[] = [
   item(503, 'LABOUR', 'Apprentice', 20, 'LAB-300'),
   item(601, 'LABOUR_MATERIAL', 'Copper fitting', 1.15, 'MAT-1150'),
   item(602, 'LABOUR_MATERIAL', 'Wire nut', 0.1, 'MAT-0010'),
-  item(603, 'LABOUR_MATERIAL', 'PVC pipe 10ft', 7.5, 'MAT-0750'),
+  item(603, 'LABOUR_MATERIAL', 'PVC pipe 10ft', 12.5, 'MAT-1250'),
   item(604, 'LABOUR_MATERIAL', 'Drain cover', 45, 'MAT-4500'),
 ];
 
