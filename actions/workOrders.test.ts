@@ -175,6 +175,17 @@ describe('getWorkOrderDetailsAction', () => {
       dataDetails: { id: 8 },
     });
   });
+  it('drops a reply asked for by the employee signed in before', async () => {
+    service();
+    const release = holdReplies();
+    const store = makeStore();
+    const asked = store.dispatch(getWorkOrderDetailsAction(7));
+    await flushPromises();
+    store.dispatch({ type: T.EMPLOYEE_CHANGED });
+    await release(0);
+    expect(await asked).toBe(false);
+    expect(store.getState().workorder.dataDetails).toEqual({});
+  });
 });
 
 describe('the two signatures', () => {
