@@ -447,9 +447,17 @@ describe('what a person can see and reach', () => {
 
   it('chooses a cost code with the keyboard, and the time is saved with it', async () => {
     const { context, page } = await openRiverside();
+    const costCodes = page.waitForResponse((r) => r.url().endsWith('/cost-codes'));
     await endHalfAnHour(page);
+    await costCodes;
 
-    await page.getByLabel('Cost Code').focus();
+    // The field has the focus before the first key: on a busy machine the sheet may still
+    // be settling its focus when it has come to rest.
+    const field = page.getByLabel('Cost Code');
+    await waitUntil('the focus on the cost-code field', async () => {
+      await field.focus();
+      return (await field.evaluate((element) => element === document.activeElement)) || undefined;
+    });
     await page.keyboard.press('ArrowDown');
     await page.getByLabel('Concrete (102)').waitFor();
     // Escape leaves the list without a choice.

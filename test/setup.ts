@@ -141,3 +141,11 @@ beforeEach(async () => {
     quiet = actScopeOpen() ? 0 : quiet + 1;
   }
 });
+
+// A form's kept draft belongs to the test that typed it (the device store lives per file).
+beforeEach(async () => {
+  const drafts: typeof import('@/services/drafts') = require('@/services/drafts');
+  const { deviceStore }: typeof import('@/platform/storage') = require('@/platform/storage');
+  drafts.forgetLoadedDrafts();
+  await deviceStore.removeItem('formDrafts');
+});
