@@ -259,6 +259,22 @@ describe('WorkOrderDetail', () => {
     expect(screen.getByText('Replace the valve.')).toBeTruthy();
   });
 
+  it('a description being typed comes back after a sign-out closed the screen', async () => {
+    const orders = { 4101: workOrder(4101) };
+    workOrderService(orders);
+    const store = makeStore();
+    signedIn(store);
+    const show = () =>
+      showRoute(store, 'WorkOrderDetail', WorkOrderDetail, { itemDetails: { id: 4101 } });
+    const first = await show();
+    await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Edit' })));
+    const input = () => screen.getByTestId('WorkOrderDetail.descriptionInput');
+    await settle(() => fireEvent.changeText(input(), 'Half typed'));
+    first.unmount();
+    await show();
+    expect(input().props.value).toBe('Half typed');
+  });
+
   it("a late reply of the work order opened before does not show on this one's screen", async () => {
     const orders = { 4101: workOrder(4101), 4102: workOrder(4102, { title: 'Roof drain repair' }) };
     workOrderService(orders);
