@@ -9,6 +9,7 @@ import * as sideMenu from '@/actions/sideMenu';
 import * as timeCard from '@/actions/timeCard';
 import * as timer from '@/actions/timer';
 import * as tools from '@/actions/tools';
+import * as salesOpp from '@/actions/salesOpp';
 import * as workOrders from '@/actions/workOrders';
 
 /**
@@ -22,6 +23,7 @@ export const featureModules = {
   notifications,
   safetyMeetings,
   tools,
+  salesOpp,
   timer,
   expenses,
   callOffs,
@@ -37,6 +39,7 @@ export const ActionCreators = {
   ...notifications,
   ...safetyMeetings,
   ...tools,
+  ...salesOpp,
   ...timer,
   ...expenses,
   ...callOffs,

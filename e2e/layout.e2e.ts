@@ -302,6 +302,8 @@ async function walk(page: Page, look: Look) {
   await button(order, 'Back').click();
   await page.getByTestId('WorkOrderListing.row.4101').waitFor();
 
+  await walkSales(page, look);
+
   await fromSideMenu(page, 'Notification');
   await page.getByTestId('Notification.list').waitFor();
   await look('notifications');
@@ -323,6 +325,50 @@ async function walk(page: Page, look: Look) {
   await page.getByTestId('Web_View').waitFor();
   await page.getByTestId('Web_View.loading').waitFor({ state: 'detached' });
   await look('web page');
+}
+
+/**
+ * The sales screens. The field employee's menu has no sales entry, so the list opens by its
+ * route; the walk ends back on the list, whose header opens the side menu.
+ */
+async function walkSales(page: Page, look: Look) {
+  await page.evaluate(() => (window as any).__zeldo.navigate('SalesAndOpp'));
+  const sales = page.getByTestId('SalesAndOpp');
+  await sales.getByTestId('SalesAndOpp.row.501').waitFor();
+  await look('sales opportunities', [sales.getByText('Search Opportunity')]);
+  await button(sales, 'Search Opportunity').click();
+  await page.getByTestId('SearchSalesOpp.input').fill('clinic');
+  await page.getByTestId('SearchSalesOpp.result.501').waitFor();
+  await look('sales search');
+  await button(page.getByTestId('SearchSalesOpp'), ' Cancel  ').click();
+  await page.getByTestId('SearchOverlay').waitFor({ state: 'detached' });
+  await sales.getByTestId('SalesAndOpp.row.501').click();
+  const details = page.getByTestId('SalesOppDetails');
+  await details.getByText('Estimated Value').waitFor();
+  await look('opportunity basic');
+  await details.getByRole('tab', { name: 'Contacts' }).click();
+  await details.getByTestId('ContactsItem.5010').waitFor();
+  await button(details, 'Show contact details').first().click();
+  await details.getByTestId('ContactsItem.5010.dropdown').waitFor();
+  await look('opportunity contacts');
+  await details.getByRole('tab', { name: 'Estimates' }).click();
+  await details.getByText('Estimate ID- EST-4001').waitFor();
+  await button(details, 'Estimate Listing').click();
+  await button(details, 'Description').click();
+  await details.getByTestId('EstimateSummary.overall').waitFor();
+  await look('opportunity estimate');
+  await button(details, 'Type- Labor/Material').click();
+  const lines = page.getByTestId('EstimateListDetails');
+  await lines.getByTestId('EstimateListDetails.totals').waitFor();
+  await look('estimate lines');
+  await button(lines, 'Back').click();
+  await lines.waitFor({ state: 'detached' });
+  await details.getByRole('tab', { name: 'Documents' }).click();
+  await details.getByTestId('SalesOppDocuments.1').waitFor();
+  await look('opportunity documents');
+  await button(details, 'Back').click();
+  await details.waitFor({ state: 'detached' });
+  await sales.getByTestId('SalesAndOpp.row.501').waitFor();
 }
 
 /** Half an hour on the clock, then End: the end-of-work sheet at rest. */

@@ -9,6 +9,7 @@ import {
   type NotificationsDemo,
 } from '@/local-service/endpoints/notifications.demo';
 import { createProjectsDemo, type ProjectsDemo } from '@/local-service/endpoints/projects.demo';
+import { createSalesOppDemo, type SalesOppDemo } from '@/local-service/endpoints/salesOpp.demo';
 import { createSignInDemo, type SignInDemo } from '@/local-service/endpoints/signIn.demo';
 import { createTimeCardsDemo, type TimeCardsDemo } from '@/local-service/endpoints/timeCards.demo';
 import { createTimersDemo, type TimersDemo } from '@/local-service/endpoints/timers.demo';
@@ -47,6 +48,7 @@ export type DemoState = ServiceDemo &
   CallOffsDemo &
   GalleryDemo &
   TimeCardsDemo &
+  SalesOppDemo &
   WorkOrdersDemo;
 
 /** The demo settings from the environment, with their defaults; see `checkDemoSettings`. */
@@ -85,6 +87,7 @@ export function createDemoState(settings: DemoSettings = readDemoSettings()): De
     ...createCallOffsDemo(),
     ...createGalleryDemo(),
     ...createTimeCardsDemo(),
+    ...createSalesOppDemo(),
     ...createWorkOrdersDemo(),
   };
 }

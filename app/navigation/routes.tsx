@@ -12,6 +12,7 @@ import { DashBoard } from '@/screens/home/DashBoard';
 import { NotificationTexts } from '@/texts/notifications';
 import { ProfileTexts } from '@/texts/profile';
 import { ProjectsTexts } from '@/texts/projects';
+import { SalesTexts } from '@/texts/sales';
 import { SettingsTexts } from '@/texts/settings';
 import { TimeCardTexts } from '@/texts/timecard';
 import { WorkOrderTexts } from '@/texts/workOrders';
@@ -20,6 +21,7 @@ const gallery = featureChunk(() => import('@/app/navigation/features/gallery'));
 const notifications = featureChunk(() => import('@/app/navigation/features/notifications'));
 const profile = featureChunk(() => import('@/app/navigation/features/profile'));
 const projects = featureChunk(() => import('@/app/navigation/features/projects'));
+const sales = featureChunk(() => import('@/app/navigation/features/sales'));
 const settings = featureChunk(() => import('@/app/navigation/features/settings'));
 const timecard = featureChunk(() => import('@/app/navigation/features/timecard'));
 const timer = featureChunk(() => import('@/app/navigation/features/timer'));
@@ -60,9 +62,9 @@ const SCREENS: { [R in AppRouteName]: ComponentType<AppScreenProps<R>> | Compone
   EventDetails: notBuilt,
   EditEvent: notBuilt,
   CreateEvent: notBuilt,
-  SalesAndOpp: notBuilt,
-  SalesOppDetails: notBuilt,
-  EstimateListDetails: notBuilt,
+  SalesAndOpp: sales.screen('SalesAndOpp'),
+  SalesOppDetails: sales.screen('SalesOppDetails'),
+  EstimateListDetails: sales.screen('EstimateListDetails'),
   Notification: notifications.screen('Notification'),
   Settings: settings.screen('Settings'),
 };
@@ -72,6 +74,7 @@ const TITLES: Partial<Record<AppRouteName, string>> = {
   Notification: NotificationTexts.title,
   Profile: ProfileTexts.title,
   Projects: ProjectsTexts.title,
+  SalesAndOpp: SalesTexts.title,
   Settings: SettingsTexts.title,
   TimeCard: TimeCardTexts.title,
   WorkOrderListing: WorkOrderTexts.title,

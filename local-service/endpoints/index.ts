@@ -4,6 +4,7 @@ import { expensesRoutes } from '@/local-service/endpoints/expenses';
 import { galleryRoutes } from '@/local-service/endpoints/gallery';
 import { notificationRoutes } from '@/local-service/endpoints/notifications';
 import { projectRoutes } from '@/local-service/endpoints/projects';
+import { salesOppRoutes } from '@/local-service/endpoints/salesOpp';
 import { signInRoutes } from '@/local-service/endpoints/signIn';
 import { timeCardsRoutes } from '@/local-service/endpoints/timeCards';
 import { timerRoutes } from '@/local-service/endpoints/timers';
@@ -21,5 +22,6 @@ export const routes: Route[] = [
   ...callOffsRoutes,
   ...galleryRoutes,
   ...timeCardsRoutes,
+  ...salesOppRoutes,
   ...workOrdersRoutes,
 ];

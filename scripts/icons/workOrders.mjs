@@ -1,43 +1,8 @@
-// The work orders' pictures: the mark at the end of a list card, the tax tick of a line and the
-// calendar beside the details' dates. The add picture (add.png) is shared.
-import {
-  BLUE,
-  circle,
-  GREY,
-  GREEN,
-  hex,
-  line,
-  outline,
-  roundRect,
-  shapeIcon,
-  WHITE,
-} from '../lib/shapes.mjs';
-
-const SOFT_GREY = hex('#B0B0B0');
+// The work orders' pictures: the tax tick of a line and the calendar beside the details' dates.
+// The mark at the end of a list card (net_grey_.png) and the add picture (add.png) are shared.
+import { BLUE, circle, GREEN, line, outline, roundRect, shapeIcon, WHITE } from '../lib/shapes.mjs';
 
 export const icons = [
-  shapeIcon({
-    // A grey chevron in a ring at the right of a card's title.
-    name: 'net_grey_',
-    size: 20,
-    scale: 3,
-    layers: (x, y) => [
-      [SOFT_GREY, outline(circle(x, y, 10, 10, 8.5), 1.6)],
-      [
-        GREY,
-        line(
-          x,
-          y,
-          [
-            [8.5, 6],
-            [12.5, 10],
-            [8.5, 14],
-          ],
-          2,
-        ),
-      ],
-    ],
-  }),
   shapeIcon({
     // A taxable line: a white tick on a green disc.
     name: 'check',
