@@ -12,6 +12,7 @@ import * as timeCard from '@/actions/timeCard';
 import * as timer from '@/actions/timer';
 import * as tools from '@/actions/tools';
 import * as salesOpp from '@/actions/salesOpp';
+import * as workOrders from '@/actions/workOrders';
 
 /**
  * The feature modules of actions/, keyed by file name. A new module goes here and into the
@@ -32,6 +33,7 @@ export const featureModules = {
   timeCard,
   calendar,
   deviceCalendarCopy,
+  workOrders,
 };
 
 export const ActionCreators = {
@@ -49,6 +51,7 @@ export const ActionCreators = {
   ...timeCard,
   ...calendar,
   ...deviceCalendarCopy,
+  ...workOrders,
 };
 
 export type ActionCreatorSet = typeof ActionCreators;

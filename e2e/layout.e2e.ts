@@ -327,6 +327,41 @@ async function walk(page: Page, look: Look) {
   await warning.waitFor({ state: 'detached' });
   await button(form, 'Back').click();
   await calendar.waitFor();
+  // Work orders: the list, the details with the pad, and the line screens with their sheet.
+  await fromSideMenu(page, 'Work Order');
+  await page.getByTestId('WorkOrderListing.row.4101').waitFor();
+  await look('work orders');
+  await page.getByTestId('WorkOrderListing.row.4101').click();
+  const order = page.getByTestId('WorkOrderDetail');
+  await order.getByText('Boiler inspection').waitFor();
+  await look('work order details', [order.getByText('Description', { exact: true })]);
+  await page.getByTestId('WorkOrderDetail.customerSigns').click();
+  await page.getByTestId('SignaturePad.name').waitFor();
+  await look('work order customer pad');
+  await button(page.getByTestId('SignaturePad'), 'Cancel').click();
+  await page.getByTestId('SignaturePad').waitFor({ state: 'detached' });
+  await button(page.getByTestId('WorkOrderDetail.labour'), 'ViewAll').click();
+  const labour = page.getByTestId('Labour');
+  await labour.getByTestId('Labour.line.7001').waitFor();
+  await look('labour lines', [labour.getByText('Item name').first()]);
+  await page.getByTestId('Labour.add').click();
+  await page.getByTestId('Labour.sheet').getByText('Add Labor').waitFor();
+  await look('labour sheet');
+  await button(page.getByTestId('Labour.sheet'), 'cancel').click();
+  await page.getByTestId('Labour.sheet').waitFor({ state: 'detached' });
+  await button(labour.getByTestId('Labour.line.7001'), 'Delete').click();
+  await page.getByRole('alert').waitFor();
+  await look('labour delete question');
+  await button(page.getByRole('alert'), 'Cancel').click();
+  await page.getByRole('alert').waitFor({ state: 'detached' });
+  await button(labour, 'Back').click();
+  await button(order, 'ViewAll').last().click();
+  await page.getByTestId('MaterialList.line.7002').waitFor();
+  await look('material lines');
+  await button(page.getByTestId('MaterialList'), 'Back').click();
+  await order.getByText('Boiler inspection').waitFor();
+  await button(order, 'Back').click();
+  await page.getByTestId('WorkOrderListing.row.4101').waitFor();
 
   await walkSales(page, look);
 

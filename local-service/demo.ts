@@ -16,6 +16,10 @@ import { createTimeCardsDemo, type TimeCardsDemo } from '@/local-service/endpoin
 import { createTimersDemo, type TimersDemo } from '@/local-service/endpoints/timers.demo';
 import { createToolsDemo, type ToolsDemo } from '@/local-service/endpoints/tools.demo';
 import { createUploadDemo, type UploadDemo } from '@/local-service/endpoints/upload.demo';
+import {
+  createWorkOrdersDemo,
+  type WorkOrdersDemo,
+} from '@/local-service/endpoints/workOrders.demo';
 
 export interface DemoSettings {
   /** The organization (`slug`) of the demo tenant. */
@@ -48,7 +52,8 @@ export type DemoState = ServiceDemo &
   TimeCardsDemo &
   SalesOppDemo &
   ToolsDemo &
-  CalendarDemo;
+  CalendarDemo &
+  WorkOrdersDemo;
 
 /** The demo settings from the environment, with their defaults; see `checkDemoSettings`. */
 export function readDemoSettings(
@@ -89,5 +94,6 @@ export function createDemoState(settings: DemoSettings = readDemoSettings()): De
     ...createCalendarDemo(),
     ...createSalesOppDemo(),
     ...createToolsDemo(),
+    ...createWorkOrdersDemo(),
   };
 }

@@ -112,8 +112,8 @@ export type RouteParamList = AppStackParamList & { [R in SwitchRouteName | 'Logi
 export type RouteName = keyof RouteParamList;
 
 // Routes returned to without parameters, keeping those they were opened with (the gallery's
-// screens go back to the open project's Timer).
-type ReturnedTo = 'Timer';
+// screens go back to the open project's Timer; the work-order line screens to their work order).
+type ReturnedTo = 'Timer' | 'WorkOrderDetail';
 
 /** Routes opened by name alone: those without parameters, and those returned to. */
 export type PlainRouteName =

@@ -16,6 +16,7 @@ import { SalesTexts } from '@/texts/sales';
 import { SettingsTexts } from '@/texts/settings';
 import { TimeCardTexts } from '@/texts/timecard';
 import { ToolsTexts } from '@/texts/tools';
+import { WorkOrderTexts } from '@/texts/workOrders';
 
 const calendar = featureChunk(() => import('@/app/navigation/features/calendar'));
 const gallery = featureChunk(() => import('@/app/navigation/features/gallery'));
@@ -27,6 +28,7 @@ const settings = featureChunk(() => import('@/app/navigation/features/settings')
 const timecard = featureChunk(() => import('@/app/navigation/features/timecard'));
 const timer = featureChunk(() => import('@/app/navigation/features/timer'));
 const tools = featureChunk(() => import('@/app/navigation/features/tools'));
+const workOrders = featureChunk(() => import('@/app/navigation/features/workOrders'));
 const placeholder = featureChunk(() => import('@/app/navigation/features/placeholder'));
 const notBuilt = placeholder.screen('PlaceholderScreen');
 
@@ -50,10 +52,10 @@ const SCREENS: { [R in AppRouteName]: ComponentType<AppScreenProps<R>> | Compone
   ToolRequest: tools.screen('ToolRequest'),
   MyToolsDetails: tools.screen('MyToolsDetails'),
   AllToolsDetails: tools.screen('AllToolsDetails'),
-  WorkOrderListing: notBuilt,
-  WorkOrderDetail: notBuilt,
-  Labour: notBuilt,
-  MaterialList: notBuilt,
+  WorkOrderListing: workOrders.screen('WorkOrderListing'),
+  WorkOrderDetail: workOrders.screen('WorkOrderDetail'),
+  Labour: workOrders.screen('Labour'),
+  MaterialList: workOrders.screen('MaterialList'),
   Safety_meetings: notBuilt,
   Safety_meetings_details: notBuilt,
   TasksList: notBuilt,
@@ -80,6 +82,7 @@ const TITLES: Partial<Record<AppRouteName, string>> = {
   Settings: SettingsTexts.title,
   TimeCard: TimeCardTexts.title,
   Tools: ToolsTexts.title,
+  WorkOrderListing: WorkOrderTexts.title,
 };
 
 export const APP_ROUTES: readonly { name: AppRouteName; component: ComponentType<any> }[] =

@@ -11,6 +11,7 @@ import { timeCardsRoutes } from '@/local-service/endpoints/timeCards';
 import { timerRoutes } from '@/local-service/endpoints/timers';
 import { toolsRoutes } from '@/local-service/endpoints/tools';
 import { uploadRoutes } from '@/local-service/endpoints/upload';
+import { workOrdersRoutes } from '@/local-service/endpoints/workOrders';
 
 // Each feature brings its own file of routes; add it here.
 export const routes: Route[] = [
@@ -26,4 +27,5 @@ export const routes: Route[] = [
   ...calendarRoutes,
   ...salesOppRoutes,
   ...toolsRoutes,
+  ...workOrdersRoutes,
 ];
