@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { READABLE } from '../components/contrast';
 import { drawDemoPicture } from '../local-service/endpoints/gallery.demo';
@@ -440,15 +440,17 @@ async function endHalfAnHour(page: Page) {
   await settled(page, page.getByTestId('ModalEnd'));
 }
 
+/** Signed in on a phone-sized window, on the work screen of Riverside Clinic. */
+async function openRiversideIn(browser: Browser) {
+  const opened = await openApp(browser, { viewport: { width: 390, height: HEIGHT } });
+  await openWorkScreen(opened.page, RIVERSIDE);
+  return opened;
+}
+
 describe('what a person can see and reach', () => {
   const browser = useBrowser({ scrollbars: true });
 
-  /** Signed in on a phone-sized window, on the work screen of Riverside Clinic. */
-  async function openRiverside() {
-    const opened = await openApp(browser(), { viewport: { width: 390, height: HEIGHT } });
-    await openWorkScreen(opened.page, RIVERSIDE);
-    return opened;
-  }
+  const openRiverside = () => openRiversideIn(browser());
 
   for (const width of [360, 390]) {
     it(`every built screen keeps its texts and buttons whole inside a ${width}-wide window`, async () => {
@@ -551,9 +553,15 @@ describe('what a person can see and reach', () => {
     await button(page.getByTestId('message-bar'), 'Click').click({ trial: true });
     await context.close();
   });
+});
+
+// A browser of its own: after the walks above, a shared one now and then let the first key of
+// this test go unanswered.
+describe('the keyboard on a dropdown', () => {
+  const browser = useBrowser({ scrollbars: true });
 
   it('chooses a cost code with the keyboard, and the time is saved with it', async () => {
-    const { context, page } = await openRiverside();
+    const { context, page } = await openRiversideIn(browser());
     const costCodes = page.waitForResponse((r) => r.url().endsWith('/cost-codes'));
     await endHalfAnHour(page);
     await costCodes;
