@@ -113,7 +113,7 @@ export function Passcode() {
 
   return (
     <View style={styles.screen} testID="Passcode">
-      <View style={styles.heading}>
+      <View style={styles.heading} accessibilityRole="header">
         <Text style={styles.headingText}>{AuthTexts.passcodeLine1}</Text>
         <Text style={styles.headingText}>{AuthTexts.passcodeLine2}</Text>
       </View>
