@@ -133,13 +133,15 @@ describe('landmarks and what screen readers are told', () => {
     await context.close();
   });
 
-  // The dropdown library puts the field's name on an element without a role and takes no role
-  // from the app.
-  it('the expense tab and its dropdowns', { todo: 'dropdown fields have no role' }, async () => {
+  it('the expense tab: its dropdowns are comboboxes', async () => {
     const { context, page } = await openApp(browser());
     await openWorkScreen(page, 'PRJ-2400  Riverside Clinic');
     await page.getByRole('tab', { name: 'Expenses' }).click();
     await checkScreen(page, 'Expenses');
+    const costCode = page.getByRole('combobox', { name: 'Cost Code' });
+    assert.equal(await costCode.getAttribute('aria-expanded'), 'false');
+    await costCode.click();
+    await page.getByRole('combobox', { name: 'Cost Code', expanded: true }).waitFor();
     await context.close();
   });
 });
