@@ -5,5 +5,36 @@ const prettier = require('eslint-plugin-prettier/recommended');
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    // Reducers are plain functions: the web bundle leaves out immer, which these rely on
+    // (metro.config.js).
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@reduxjs/toolkit',
+              importNames: [
+                'buildCreateSlice',
+                'combineSlices',
+                'createEntityAdapter',
+                'createNextState',
+                'createReducer',
+                'createSlice',
+                'current',
+                'freeze',
+                'isDraft',
+                'isDraftable',
+                'original',
+              ],
+              message: 'write the reducer as a plain function: immer is left out of the bundle',
+            },
+            { name: 'immer', message: 'immer is left out of the bundle' },
+          ],
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'test-results/*'] },
 ]);

@@ -72,14 +72,18 @@ export function AppScreen() {
 
   return (
     <View style={styles.root}>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={handOver}
-        onStateChange={onStateChange}
-        documentTitle={documentTitle}
-      >
-        <RootNavigator />
-      </NavigationContainer>
+      {/* The page's one main region: the shown screen; the side menu and the message bars sit
+          beside it. */}
+      <View role="main" style={styles.root}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={handOver}
+          onStateChange={onStateChange}
+          documentTitle={documentTitle}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+      </View>
       {menuOpened && inApp ? <SideMenu /> : null}
       <SignaturePadTestHarness />
       <MessageBarHost />

@@ -1,12 +1,13 @@
 // A labelled dropdown of entries. The label and underline turn from grey to blue once it has
 // been touched; the form holds the choice. Jest draws test/fakes/Dropdown.tsx instead, with the
 // same keyboard.
-import { useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { Dropdown as ElementDropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
 import { useDropdownKeys } from '@/components/dropdownKeys';
 import { colours, space, textSize } from '@/components/theme';
+import { markCombobox } from '@/platform/field-role';
 
 export interface DropdownProps<T> {
   label: string;
@@ -38,6 +39,7 @@ export function Dropdown<T>({
   const [touched, setTouched] = useState(false);
   const [isOpen, setOpen] = useState(false);
   const library = useRef<IDropdownRef>(null);
+  const box = useRef<View>(null);
   const colour = touched ? TOUCHED : UNTOUCHED;
   // Entries of our own: the library writes into each entry it draws, and the options may be
   // the store's.
@@ -64,9 +66,11 @@ export function Dropdown<T>({
   });
   // React Native's views take no key events; the browser's do, and so does this prop there.
   const keyProps = { onKeyDownCapture: keys.onKeyDownCapture } as ViewProps;
+  // After every drawing: the library may draw its field anew.
+  useLayoutEffect(() => markCombobox(box.current, isOpen));
 
   return (
-    <View style={styles.field} {...keyProps}>
+    <View ref={box} style={styles.field} {...keyProps}>
       <Text style={[styles.label, { color: colour }]}>{label}</Text>
       <ElementDropdown
         ref={library}

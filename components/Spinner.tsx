@@ -16,8 +16,14 @@ export interface SpinnerProps {
 
 export function Spinner({ size = 'large' }: SpinnerProps) {
   return (
-    <View style={styles.page} testID="Spinner" accessibilityRole="progressbar">
-      <View style={styles.row}>
+    <View
+      style={styles.page}
+      testID="Spinner"
+      accessibilityRole="progressbar"
+      accessibilityLabel={SharedTexts.pleaseWait}
+    >
+      {/* The page view is the one progress bar screen readers meet, named by the text. */}
+      <View style={styles.row} aria-hidden>
         <ActivityIndicator size={size} color={colours.spinner} />
         <Text style={styles.text}>{SharedTexts.pleaseWait}</Text>
       </View>

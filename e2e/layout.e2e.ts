@@ -43,7 +43,8 @@ async function saveTimer(page: Page, projectId: number, start: string, end: stri
 async function fromSideMenu(page: Page, entry: string) {
   await button(page, 'Open menu').first().click();
   const side = page.getByTestId('SideMenu');
-  await button(side, entry).click();
+  // An entry with a badge says its count after its name ("Notification, 3 unread").
+  await side.getByRole('button', { name: new RegExp(`^${entry}(, .*)?$`) }).click();
   await side.waitFor({ state: 'detached' });
 }
 

@@ -3,4 +3,6 @@ export const HomeTexts = {
   checkInternet: 'Please check internet connection !!',
   closeMenu: 'Close menu',
   badgeOverflow: '99+',
+  // What a screen reader says for an entry with a badge.
+  withUnread: (label: string, count: string) => `${label}, ${count} unread`,
 } as const;

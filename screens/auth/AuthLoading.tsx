@@ -3,7 +3,8 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useActions, useAppSelector } from '@/app/hooks';
+import * as loginActions from '@/actions/login';
+import { useAppSelector, useBoundActions } from '@/app/storeHooks';
 import { colours, space, textSize } from '@/components/theme';
 import { secureStore } from '@/platform/secure-store';
 import { DeviceKeys } from '@/services/deviceKeys';
@@ -22,7 +23,7 @@ function goOn(): void {
 
 export function AuthLoading() {
   const isConnect = useAppSelector((state) => state.login.isConnect);
-  const { internetConnection } = useActions();
+  const { internetConnection } = useBoundActions(loginActions);
 
   useEffect(() => {
     internetConnection();

@@ -14,7 +14,8 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useActions, useAppSelector } from '@/app/hooks';
+import * as loginActions from '@/actions/login';
+import { useAppSelector, useBoundActions } from '@/app/storeHooks';
 import { colours, space, textSize } from '@/components/theme';
 import type { RootState } from '@/state/types';
 import { FloatingLabelInput, type FieldMark } from '@/components/FloatingLabelInput';
@@ -70,7 +71,7 @@ export function Login() {
   const errorMessage = useAppSelector((state) => state.login.errorMessage);
   const loading = useAppSelector((state) => state.login.loading);
   const isConnect = useAppSelector((state) => state.login.isConnect);
-  const actions = useActions();
+  const actions = useBoundActions(loginActions);
   const store = useStore<RootState>();
 
   const [usernameVal, setUsernameVal] = useState('');

@@ -3,8 +3,9 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import * as loginActions from '@/actions/login';
 import { logoutAction } from '@/actions/login';
-import { useActions, useAppSelector } from '@/app/hooks';
+import { useAppSelector, useBoundActions } from '@/app/storeHooks';
 import { colours, space, textSize } from '@/components/theme';
 import { useOnline } from '@/components/useOnline';
 import { showAlert } from '@/platform/alert';
@@ -45,7 +46,7 @@ export function Passcode() {
   const loader = useAppSelector((state) => state.login.passcode_loader);
   const failMsg = useAppSelector((state) => state.login.passcodeFailMsg);
   const { isOnline } = useOnline();
-  const actions = useActions();
+  const actions = useBoundActions(loginActions);
 
   const [textmsg, setTextmsg] = useState('');
   // The digits as the last press left them: two presses before a redraw must both count.
@@ -112,7 +113,7 @@ export function Passcode() {
 
   return (
     <View style={styles.screen} testID="Passcode">
-      <View style={styles.heading}>
+      <View style={styles.heading} accessibilityRole="header">
         <Text style={styles.headingText}>{AuthTexts.passcodeLine1}</Text>
         <Text style={styles.headingText}>{AuthTexts.passcodeLine2}</Text>
       </View>

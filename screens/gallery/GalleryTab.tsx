@@ -8,6 +8,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
+import { subheading } from '@/components/headings';
 import { colours, space, textSize } from '@/components/theme';
 import { useOnline } from '@/components/useOnline';
 import type { RootState } from '@/state/types';
@@ -57,8 +58,8 @@ const PhotoCell = memo(function PhotoCell({ photo }: { photo: GalleryPhotoRecord
   return (
     <Pressable
       testID={`GalleryTab.photo.${photo.id}`}
+      // Named by its texts, the uploader's name and title, as they show.
       accessibilityRole="button"
-      accessibilityLabel={[name, title].filter(Boolean).join(', ')}
       style={styles.cell}
       onPress={() => openPhoto(photo)}
     >
@@ -149,7 +150,7 @@ export function GalleryTab({ projectData }: { projectData: ProjectRecord }) {
           sections={sections}
           keyExtractor={(row) => String(row[0].id)}
           renderSectionHeader={({ section }) => (
-            <Text style={styles.day} accessibilityRole="header">
+            <Text style={styles.day} {...subheading}>
               {section.title}
             </Text>
           )}

@@ -112,10 +112,15 @@ function Entry({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.label}
+      // The badge's count is announced with the entry's name.
+      accessibilityLabel={badge ? HomeTexts.withUnread(entry.label, badge) : entry.label}
       style={styles.cell}
       onPress={() => onPress(entry.route)}
     >
+      {/* The name comes first in the page, then the picture and its badge (the cell stacks them
+          bottom up), so the spoken name starts with the texts as they show, "Notification 7";
+          the blank, which hangs at the end of the line, keeps the two apart. */}
+      <Text style={styles.label}>{badge ? `${entry.label} ` : entry.label}</Text>
       <View>
         <Image source={entry.picture} style={styles.picture} />
         {badge ? (
@@ -124,7 +129,6 @@ function Entry({
           </View>
         ) : null}
       </View>
-      <Text style={styles.label}>{entry.label}</Text>
     </Pressable>
   );
 }
@@ -146,6 +150,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space[4] },
   cell: {
     flex: 1,
+    flexDirection: 'column-reverse',
     marginHorizontal: space[2],
     minHeight: 112,
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { type ReactNode, useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useActions, useAppSelector } from '@/app/hooks';
+import { subheading } from '@/components/headings';
 import { DeviceBackButton } from '@/components/DeviceBackButton';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { colours, space, textSize } from '@/components/theme';
@@ -142,7 +143,7 @@ function Picture({ address }: { address: string | null | undefined }) {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} {...subheading}>
         {title}
       </Text>
       {children}

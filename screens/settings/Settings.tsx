@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useActions, useAppDispatch, useAppSelector } from '@/app/hooks';
+import { subheading } from '@/components/headings';
 import { colours, space, textSize } from '@/components/theme';
 import type { AppThunk } from '@/state/types';
 import { notificationToggleButton } from '@/actions/notifications';
@@ -163,7 +164,7 @@ function LogoutCard({ onNo, onYes }: { onNo: () => void; onYes: () => void }) {
         accessibilityLabel={SettingsTexts.logout}
       >
         <Image source={ICONS.logout} style={styles.cardIcon} />
-        <Text style={styles.cardTitle} accessibilityRole="header">
+        <Text style={styles.cardTitle} {...subheading}>
           {SettingsTexts.logout}
         </Text>
         <Text style={styles.cardText}>{SettingsTexts.confirmLine1}</Text>

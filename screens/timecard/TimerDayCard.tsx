@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useActions } from '@/app/hooks';
+import { subheading } from '@/components/headings';
 import { colours, space, textSize } from '@/components/theme';
 import { clockText, logDateText, projectTitle } from '@/screens/timecard/format';
 import { TimerFigures } from '@/screens/timecard/parts';
@@ -56,7 +57,7 @@ export function TimerDayCard({ section, dateRange, startDate, lastDate }: TimerD
 
   return (
     <View style={styles.day} testID={`TimerDayCard.${section.title}`}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...subheading}>
         {logDateText(section.title, 'DD MMM YYYY,ddd')}
       </Text>
       {section.data.map((timer, index) => {

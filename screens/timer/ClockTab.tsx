@@ -13,6 +13,7 @@ import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
 import { colours, space, textSize } from '@/components/theme';
+import { SharedTexts } from '@/components/texts';
 import type { RootState } from '@/state/types';
 import { fontPixel } from '@/components/fontSize';
 import { Overlay } from '@/platform/overlay';
@@ -264,7 +265,12 @@ export function ClockTab({ projectDataForClock: project }: { projectDataForClock
   if (loading) {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator size="large" color="grey" testID="ClockTab.loading" />
+        <ActivityIndicator
+          size="large"
+          color="grey"
+          testID="ClockTab.loading"
+          accessibilityLabel={SharedTexts.pleaseWait}
+        />
       </View>
     );
   }

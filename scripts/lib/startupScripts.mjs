@@ -16,10 +16,12 @@ import { Script } from 'node:vm';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 // Large enough that each part is streamed (Chromium streams scripts over 30 KB) and that the
-// page makes few requests, small enough that the parts spread over the cores of a phone-class
-// device. Measured against 96 KB (six parts): the login form draws about a tenth sooner in
-// Chromium and Lighthouse's LCP is 0.3 s less.
-export const PART_BYTES = 192 * 1024;
+// page makes few requests, small enough that the parts still compile side by side. Measured
+// against 96 KB (six parts): the login form draws about a tenth sooner in Chromium and
+// Lighthouse's LCP is 0.3 s less. Against 192 KB (four parts of the 600 KB entry): on
+// Lighthouse's simulated phone (slow network and processor) the LCP is 1.6-1.75 s instead of
+// 1.85-1.9 s, while desktop Chromium draws the login form about 4 % later.
+export const PART_BYTES = 320 * 1024;
 
 const JS_PATH = '/_expo/static/js/web/';
 
