@@ -6,6 +6,7 @@ import * as notifications from '@/actions/notifications';
 import * as projects from '@/actions/projects';
 import * as safetyMeetings from '@/actions/safetyMeetings';
 import * as sideMenu from '@/actions/sideMenu';
+import * as tasks from '@/actions/tasks';
 import * as timeCard from '@/actions/timeCard';
 import * as timer from '@/actions/timer';
 import * as tools from '@/actions/tools';
@@ -26,6 +27,7 @@ export const featureModules = {
   callOffs,
   gallery,
   timeCard,
+  tasks,
 };
 
 export const ActionCreators = {
@@ -40,6 +42,7 @@ export const ActionCreators = {
   ...callOffs,
   ...gallery,
   ...timeCard,
+  ...tasks,
 };
 
 export type ActionCreatorSet = typeof ActionCreators;

@@ -27,8 +27,13 @@ export async function replyIfWanted<R>(
 
 /** How a list's in-flight gate moves around one page request. */
 export type PageGate =
-  /** One type, dispatched before the request and again once it has ended, however it ended. */
-  | { flip: string }
+  /**
+   * One type, dispatched before the request and again once it has ended, however it ended.
+   * `reopenedSince`, when given, reads what changes each time the list sets its gate open anew
+   * (an emptying that reopens paging): a request sent before that skips its flip back, which
+   * would otherwise close the reopened gate for good.
+   */
+  | { flip: string; reopenedSince?: Wanted }
   /**
    * One type with false before the request and true after a wanted reply: any page the list
    * accepts ('page'), or only a page with rows ('rows'). Otherwise the gate stays closed.
@@ -83,6 +88,8 @@ export function askForPage(
     if ('flip' in gate) dispatch({ type: gate.flip });
     else dispatch({ type: gate.set, payload: false });
     if (emptying) dispatch(emptying);
+    const gateAsSent =
+      'flip' in gate && gate.reopenedSince ? askedFor(getState, gate.reopenedSince) : () => true;
     const reply = await replyIfWanted(getState, list.wanted, () =>
       apiCall<PagedList<unknown>>(address, null, 'GET').catch((error: unknown) => {
         log(`${list.listed} page ${page}`, error);
@@ -90,7 +97,7 @@ export function askForPage(
       }),
     );
     // A toggle must go back whatever came, or the list would never page again.
-    if ('flip' in gate) dispatch({ type: gate.flip });
+    if ('flip' in gate && gateAsSent()) dispatch({ type: gate.flip });
     if (reply === DROPPED) {
       log(`${list.listed} page ${page}`, 'dropped, the list has moved on');
       return 'dropped';
