@@ -37,7 +37,7 @@ import {
   isValidTotal,
   usesCostCodes,
 } from '@/screens/expenses/helpers';
-import { SignatureSheet } from '@/screens/expenses/SignatureSheet';
+import { SignatureSheet } from '@/components/SignatureSheet';
 import { newIdempotencyKey } from '@/services/idempotency';
 import { log } from '@/services/log';
 import type { SignatureResult } from '@/services/types';
