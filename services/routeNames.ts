@@ -3,7 +3,12 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { GalleryPhotoRecord, ProjectRecord } from '@/services/types';
+import type {
+  GalleryPhotoRecord,
+  ProjectRecord,
+  SafetyMeetingRecord,
+  TaskRecord,
+} from '@/services/types';
 
 export const APP_ROUTE_NAMES = [
   'Web_View',
@@ -72,10 +77,10 @@ type RouteParams = ParamsByRoute<{
   AllToolsDetails: { details: ListRecord };
   /** The work order of the list (its `id` is read). */
   WorkOrderDetail: { itemDetails: ListRecord };
-  /** The safety meeting. */
-  Safety_meetings_details: { details: ListRecord };
-  /** The task. */
-  TasksDetails: { details: ListRecord };
+  /** The safety meeting of the list (its `id` is read). */
+  Safety_meetings_details: { details: SafetyMeetingRecord };
+  /** The task of the list, as it came. */
+  TasksDetails: { details: TaskRecord };
   /** The calendar event. */
   EventDetails: { Item: ListRecord };
   /** The estimate's lines of one type, and that type. */

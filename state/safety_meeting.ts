@@ -8,21 +8,10 @@ import {
   SAFETY_LIST_DETAILS,
   SM_API_SUCCESS,
 } from '@/state/actionTypes';
+import type { SafetyMeetingRecord } from '@/services/types';
 import type { ActionRecord } from '@/state/types';
 
-/** A safety meeting as the list and the details request return it. */
-export interface SafetyMeetingRecord {
-  id: number | string;
-  topic?: unknown;
-  /** ISO 8601 date-time text. */
-  start_date?: unknown;
-  end_date?: unknown;
-  /** The text to read; the details request carries it. */
-  content?: unknown;
-  /** Null or absent until the employee has signed the meeting. */
-  isAttended?: unknown;
-  [field: string]: unknown;
-}
+export type { SafetyMeetingRecord } from '@/services/types';
 
 export interface SafetyListPage {
   data: SafetyMeetingRecord[];

@@ -6,21 +6,10 @@ import {
   TO_API_SUCCESS,
   UPDATE_TASK_STATUS,
 } from '@/state/actionTypes';
+import type { TaskRecord } from '@/services/types';
 import type { ActionRecord } from '@/state/types';
 
-/** A task as the service lists it; the details screen gets it as it came. */
-export interface TaskRecord {
-  id: number | string;
-  name?: unknown;
-  /** "OPEN" or "COMPLETE"; anything else is drawn as done. */
-  status?: unknown;
-  /** Date-time text. */
-  created_at?: unknown;
-  /** A day without time, "YYYY-MM-DD". */
-  due_date?: unknown;
-  description?: unknown;
-  [field: string]: unknown;
-}
+export type { TaskRecord } from '@/services/types';
 
 export interface TaskPagePayload {
   data: TaskRecord[];

@@ -12,7 +12,9 @@ import { DashBoard } from '@/screens/home/DashBoard';
 import { NotificationTexts } from '@/texts/notifications';
 import { ProfileTexts } from '@/texts/profile';
 import { ProjectsTexts } from '@/texts/projects';
+import { SafetyMeetingTexts } from '@/texts/safetyMeetings';
 import { SettingsTexts } from '@/texts/settings';
+import { TaskTexts } from '@/texts/tasks';
 import { TimeCardTexts } from '@/texts/timecard';
 
 const gallery = featureChunk(() => import('@/app/navigation/features/gallery'));
@@ -22,6 +24,8 @@ const projects = featureChunk(() => import('@/app/navigation/features/projects')
 const settings = featureChunk(() => import('@/app/navigation/features/settings'));
 const timecard = featureChunk(() => import('@/app/navigation/features/timecard'));
 const timer = featureChunk(() => import('@/app/navigation/features/timer'));
+const tasks = featureChunk(() => import('@/app/navigation/features/tasks'));
+const safetyMeetings = featureChunk(() => import('@/app/navigation/features/safetyMeetings'));
 const placeholder = featureChunk(() => import('@/app/navigation/features/placeholder'));
 const notBuilt = placeholder.screen('PlaceholderScreen');
 
@@ -49,10 +53,10 @@ const SCREENS: { [R in AppRouteName]: ComponentType<AppScreenProps<R>> | Compone
   WorkOrderDetail: notBuilt,
   Labour: notBuilt,
   MaterialList: notBuilt,
-  Safety_meetings: notBuilt,
-  Safety_meetings_details: notBuilt,
-  TasksList: notBuilt,
-  TasksDetails: notBuilt,
+  Safety_meetings: safetyMeetings.screen('Safety_meetings'),
+  Safety_meetings_details: safetyMeetings.screen('Safety_meetings_details'),
+  TasksList: tasks.screen('TasksList'),
+  TasksDetails: tasks.screen('TasksDetails'),
   Calender: notBuilt,
   CalenderView: notBuilt,
   EventDetails: notBuilt,
@@ -72,6 +76,8 @@ const TITLES: Partial<Record<AppRouteName, string>> = {
   Projects: ProjectsTexts.title,
   Settings: SettingsTexts.title,
   TimeCard: TimeCardTexts.title,
+  TasksList: TaskTexts.title,
+  Safety_meetings: SafetyMeetingTexts.title,
 };
 
 export const APP_ROUTES: readonly { name: AppRouteName; component: ComponentType<any> }[] =
