@@ -13,6 +13,11 @@ import { createSignInDemo, type SignInDemo } from '@/local-service/endpoints/sig
 import { createTimeCardsDemo, type TimeCardsDemo } from '@/local-service/endpoints/timeCards.demo';
 import { createTimersDemo, type TimersDemo } from '@/local-service/endpoints/timers.demo';
 import { createUploadDemo, type UploadDemo } from '@/local-service/endpoints/upload.demo';
+import { createTasksDemo, type TasksDemo } from '@/local-service/endpoints/tasks.demo';
+import {
+  createSafetyMeetingsDemo,
+  type SafetyMeetingsDemo,
+} from '@/local-service/endpoints/safetyMeetings.demo';
 
 export interface DemoSettings {
   /** The organization (`slug`) of the demo tenant. */
@@ -42,7 +47,9 @@ export type DemoState = ServiceDemo &
   ExpensesDemo &
   CallOffsDemo &
   GalleryDemo &
-  TimeCardsDemo;
+  TimeCardsDemo &
+  TasksDemo &
+  SafetyMeetingsDemo;
 
 /** The demo settings from the environment, with their defaults; see `checkDemoSettings`. */
 export function readDemoSettings(
@@ -80,5 +87,7 @@ export function createDemoState(settings: DemoSettings = readDemoSettings()): De
     ...createCallOffsDemo(),
     ...createGalleryDemo(),
     ...createTimeCardsDemo(),
+    ...createTasksDemo(),
+    ...createSafetyMeetingsDemo(),
   };
 }

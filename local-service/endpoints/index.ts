@@ -8,6 +8,8 @@ import { signInRoutes } from '@/local-service/endpoints/signIn';
 import { timeCardsRoutes } from '@/local-service/endpoints/timeCards';
 import { timerRoutes } from '@/local-service/endpoints/timers';
 import { uploadRoutes } from '@/local-service/endpoints/upload';
+import { tasksRoutes } from '@/local-service/endpoints/tasks';
+import { safetyMeetingsRoutes } from '@/local-service/endpoints/safetyMeetings';
 
 // Each feature brings its own file of routes; add it here.
 export const routes: Route[] = [
@@ -20,4 +22,6 @@ export const routes: Route[] = [
   ...callOffsRoutes,
   ...galleryRoutes,
   ...timeCardsRoutes,
+  ...tasksRoutes,
+  ...safetyMeetingsRoutes,
 ];
