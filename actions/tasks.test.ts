@@ -68,12 +68,13 @@ describe('TasksListing', () => {
     });
   });
 
+  // An empty page is the end of the list; anything else is a load that failed, and says so.
   it.each([
-    ['an empty page', { success: true, data: { results: [] } }],
-    ['a refusal', { success: false, code: 500, data: { results: tasks(1) } }],
-    ['a reply without results', { success: true, data: {} }],
-    ['no reply', undefined],
-  ])('answers %s with TASK_FAIL after reopening the gate, silently', async (_case, reply) => {
+    ['an empty page', { success: true, data: { results: [] } }, false],
+    ['a refusal', { success: false, code: 500, data: { results: tasks(1) } }, true],
+    ['a reply without results', { success: true, data: {} }, true],
+    ['no reply', undefined, true],
+  ])('answers %s with TASK_FAIL after reopening the gate', async (_case, reply, said) => {
     mockedApiCall.mockResolvedValue(reply);
     const { store, types } = makeStore();
     await store.dispatch(TasksListing(3));
@@ -83,7 +84,9 @@ describe('TasksListing', () => {
       loading: false,
       taskPageNO: 1,
     });
-    expect(ErrorSnackbar).not.toHaveBeenCalled();
+    expect(jest.mocked(ErrorSnackbar).mock.calls).toEqual(
+      said ? [['Something went wrong!!', 'short']] : [],
+    );
   });
 
   it('drops a page asked for before a pull-down emptied the list; the gate ends open', async () => {
