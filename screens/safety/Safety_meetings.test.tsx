@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { clearSafetyMeetings } from '@/actions/safetyMeetings';
 import { makeStore } from '@/app/store';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { Safety_meetings } from '@/screens/safety/Safety_meetings';
@@ -80,6 +81,17 @@ describe('Safety_meetings', () => {
       SMApiSuccess: true,
     });
     expect(store.getState().safety_meeting.safety_list).toHaveLength(23);
+  });
+
+  it('a list emptied as it is taken down (a sign-out, the closing) asks for no next page', async () => {
+    const pages = service({ 1: meetings(1, 10) });
+    const store = makeStore();
+    await show(store);
+    // The list's last end event, as it goes with the emptied slice.
+    const { onEndReached } = list().props;
+    await settle(() => store.dispatch(clearSafetyMeetings(true)));
+    await settle(() => onEndReached({ distanceFromEnd: 0 }));
+    expect(pages()).toEqual([1]);
   });
 
   it('offline: the empty view at once, without a pull-down, and nothing asked', async () => {

@@ -72,10 +72,13 @@ export function Safety_meetings() {
     return () => actions.clearSafetyMeetings(true);
   }, [actions, isOnline]);
 
-  // Read from the store: two end events before a redraw ask once.
+  // Read from the store: two end events before a redraw ask once. A list emptied meanwhile (the
+  // closing, a sign-out) has no next page: its end, reached as it is taken down, asks nothing.
   const onEndReached = () => {
-    const { SMApiSuccess, safetyMeetingsPageNo } = store.getState().safety_meeting;
-    if (SMApiSuccess) void actions.safetyMeetingsList(safetyMeetingsPageNo + 1);
+    const { SMApiSuccess, safetyMeetingsPageNo, safety_list } = store.getState().safety_meeting;
+    if (SMApiSuccess && safety_list.length > 0) {
+      void actions.safetyMeetingsList(safetyMeetingsPageNo + 1);
+    }
   };
 
   // No connectivity test; the waiting view shows until page 1.
