@@ -1320,6 +1320,11 @@ const meetingNotSigned: Expect = {
   screen: 'Safety_meetings_details',
   shows: ['Mark as read'],
 };
+const meetingNotShown: Expect = {
+  bars: [error(MEETING_WENT_WRONG)],
+  screen: 'Safety_meetings_details',
+  shows: ['No safety meetings available..'],
+};
 const meetingSigned: Expect = {
   waiting: true,
   bars: [],
@@ -1384,22 +1389,11 @@ const taskAndMeetingRows: Row[] = [
     offline: 'at',
     road: ({ page }) => meetingList(page),
     act: ({ page }) => page.getByTestId('Safety_meetings.row.801').click(),
+    // Refused: the empty view alone; without a reply, said first.
     expect: cells({
-      refused: {
-        bars: [],
-        screen: 'Safety_meetings_details',
-        shows: ['No safety meetings available..'],
-      },
-      noReply: {
-        bars: [error(MEETING_WENT_WRONG)],
-        screen: 'Safety_meetings_details',
-        shows: ['No safety meetings available..'],
-      },
-      offline: {
-        bars: [error(MEETING_WENT_WRONG)],
-        screen: 'Safety_meetings_details',
-        shows: ['No safety meetings available..'],
-      },
+      refused: { ...meetingNotShown, bars: [] },
+      noReply: meetingNotShown,
+      offline: meetingNotShown,
       slow: { waiting: true, bars: [], screen: 'Safety_meetings_details', shows: ['Mark as read'] },
     }),
   },
