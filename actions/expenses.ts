@@ -64,6 +64,14 @@ export const clearExpenceImageData = (): AppThunk => (dispatch) => {
   dispatch({ type: EXPENSESUCCESSEMPTYARRAY });
 };
 
+/** Pictures uploaded for a kept draft of the form, put back when it is filled in again. */
+export const restoreExpenseImages =
+  (addresses: readonly string[]): AppThunk =>
+  (dispatch) => {
+    for (const address of addresses)
+      dispatch({ type: EXPENSESIMAGEUPLOADSUCCESS, payload: address });
+  };
+
 export const removeExpenceImg =
   (address: string): AppThunk =>
   (dispatch) => {

@@ -28,7 +28,7 @@ type Id = number | string;
 // of order. That emptying also set the gate open: the old request's flip back is skipped, or
 // the gate would rest closed and the list never page again.
 const meetingPaging: Paging = {
-  gate: { flip: SM_API_SUCCESS, reopenedSince: ({ safety_meeting }) => safety_meeting.generation },
+  gate: { flip: SM_API_SUCCESS, flipsBackWhile: ({ safety_meeting }) => safety_meeting.generation },
   wanted: ({ safety_meeting }) => safety_meeting.generation,
   listed: SAFETY_LIST,
   ended: { type: LIST_NOT_FOUND },

@@ -20,7 +20,7 @@ import { TaskTexts } from '@/texts/tasks';
 // back still happens, as the emptying leaves the gate alone, unless the slice started afresh
 // for another employee, which reopened the gate.
 const taskPaging: Paging = {
-  gate: { flip: TO_API_SUCCESS, reopenedSince: ({ task }) => task.gateGeneration },
+  gate: { flip: TO_API_SUCCESS, flipsBackWhile: ({ task }) => task.gateGeneration },
   wanted: ({ task }) => task.generation,
   listed: TASK_LIST,
   ended: { type: TASK_FAIL },

@@ -1,4 +1,6 @@
+import * as calendar from '@/actions/calendar';
 import * as callOffs from '@/actions/callOffs';
+import * as deviceCalendarCopy from '@/actions/deviceCalendarCopy';
 import * as expenses from '@/actions/expenses';
 import * as gallery from '@/actions/gallery';
 import * as login from '@/actions/login';
@@ -10,6 +12,8 @@ import * as tasks from '@/actions/tasks';
 import * as timeCard from '@/actions/timeCard';
 import * as timer from '@/actions/timer';
 import * as tools from '@/actions/tools';
+import * as salesOpp from '@/actions/salesOpp';
+import * as workOrders from '@/actions/workOrders';
 
 /**
  * The feature modules of actions/, keyed by file name. A new module goes here and into the
@@ -22,11 +26,15 @@ export const featureModules = {
   notifications,
   safetyMeetings,
   tools,
+  salesOpp,
   timer,
   expenses,
   callOffs,
   gallery,
   timeCard,
+  calendar,
+  deviceCalendarCopy,
+  workOrders,
   tasks,
 };
 
@@ -37,11 +45,15 @@ export const ActionCreators = {
   ...notifications,
   ...safetyMeetings,
   ...tools,
+  ...salesOpp,
   ...timer,
   ...expenses,
   ...callOffs,
   ...gallery,
   ...timeCard,
+  ...calendar,
+  ...deviceCalendarCopy,
+  ...workOrders,
   ...tasks,
 };
 

@@ -16,6 +16,8 @@ export interface DropdownProps<T> {
   chosenText: string;
   /** `position` counts from 1. */
   onChoose: (option: T, position: number) => void;
+  /** Shown, but cannot be opened (a choice that may not change). */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function Dropdown<T>({
   textOf,
   chosenText,
   onChoose,
+  disabled = false,
   testID,
 }: DropdownProps<T>) {
   const [touched, setTouched] = useState(false);
@@ -51,7 +54,9 @@ export function Dropdown<T>({
     count: entries.length,
     chosen: chosen ? chosen.key : -1,
     isOpen,
-    open: () => library.current?.open(),
+    open: () => {
+      if (!disabled) library.current?.open();
+    },
     choose: (key) => {
       choose(key);
       library.current?.close();
@@ -70,6 +75,7 @@ export function Dropdown<T>({
         valueField="key"
         value={chosen ? chosen.key : null}
         placeholder=" "
+        disable={disabled}
         onFocus={() => {
           setTouched(true);
           setOpen(true);

@@ -4,17 +4,33 @@ import { Provider } from 'react-redux';
 import { makeStore } from '@/app/store';
 import { webPageFor, Web_View, type WebViewParams } from '@/components/Web_View';
 import type { WebPageProps } from '@/platform/web-view';
+import { ErrorSnackbar } from '@/platform/message-bar';
 import { NavigationService } from '@/services/NavigationService';
 import { serviceUrl } from '@/services/serviceUrl';
 
 jest.mock('@/services/NavigationService', () => jest.requireActual('@/test/mocks').navigation());
+jest.mock('@/platform/message-bar', () => jest.requireActual('@/test/mocks').messageBars());
 
 // The page view as the contract describes it; the test finishes its load by hand.
 jest.mock('@/platform/web-view', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    WebPage: ({ source, testID, onLoadEnd }: WebPageProps) => (
-      <View testID={testID} uri={source.uri} onLoadEnd={onLoadEnd} />
+    WebPage: ({
+      source,
+      testID,
+      onLoadEnd,
+      onLoadError,
+      asDocument,
+      onOpenedOutside,
+    }: WebPageProps) => (
+      <View
+        testID={testID}
+        uri={source.uri}
+        onLoadEnd={onLoadEnd}
+        onLoadError={onLoadError}
+        asDocument={asDocument}
+        onOpenedOutside={onOpenedOutside}
+      />
     ),
   };
 });
@@ -118,4 +134,24 @@ describe('Web_View', () => {
       expect(navigate).toHaveBeenCalledWith('SalesOppDetails');
     },
   );
+
+  it('a document that cannot be loaded ends the indicator and says so', () => {
+    renderPage({ url: DOCUMENT });
+    expect(page()).toHaveProp('asDocument', true);
+    act(() => page()!.props.onLoadError());
+    expect(screen.queryByTestId('Web_View.loading')).toBeNull();
+    expect(ErrorSnackbar).toHaveBeenCalledWith('Something went wrong!!', 'long');
+  });
+
+  it('a document handed to the system viewer ends the indicator without a bar', () => {
+    renderPage({ url: DOCUMENT });
+    act(() => page()!.props.onOpenedOutside());
+    expect(screen.queryByTestId('Web_View.loading')).toBeNull();
+    expect(ErrorSnackbar).not.toHaveBeenCalled();
+  });
+
+  it('a settings page is no document', () => {
+    renderPage({ type: 1 });
+    expect(page()).toHaveProp('asDocument', false);
+  });
 });

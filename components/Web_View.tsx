@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { SharedTexts } from '@/components/texts';
 import { colours, layout, space, textSize } from '@/components/theme';
+import { ErrorSnackbar } from '@/platform/message-bar';
 import { WebPage } from '@/platform/web-view';
 import { serviceUrl } from '@/services/serviceUrl';
 
@@ -55,8 +56,12 @@ export function Web_View({ route }: { route: { params?: WebViewParams } }) {
   const { title, address, backTo } = webPageFor(route.params);
   // One source object per address: a new one would make the phone's view load the page again.
   const source = useMemo(() => (address === undefined ? undefined : { uri: address }), [address]);
-  // Up until the page has loaded; a page that fails to load leaves it up.
+  // Up until the page has loaded, failed to load or gone to the system viewer.
   const [visible, setVisible] = useState(true);
+  const failed = () => {
+    setVisible(false);
+    ErrorSnackbar(SharedTexts.pageFailed, 'long');
+  };
 
   return (
     <View style={layout.screen} testID="Web_View">
@@ -73,6 +78,9 @@ export function Web_View({ route }: { route: { params?: WebViewParams } }) {
           <WebPage
             source={source}
             onLoadEnd={() => setVisible(false)}
+            onLoadError={failed}
+            asDocument={backTo === 'SalesOppDetails'}
+            onOpenedOutside={() => setVisible(false)}
             title={title ?? SharedTexts.webPage}
             style={styles.page}
             testID="Web_View.page"

@@ -14,4 +14,6 @@ export const SharedTexts = {
   privacyTitle: 'Privacy Policy',
   // The page view's name for assistive technology.
   webPage: 'Web page',
+  // A page or document that could not be loaded.
+  pageFailed: 'Something went wrong!!',
 } as const;

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { makeStore } from '@/app/store';
 import { useDraft } from '@/components/useDraft';
 import { forgetLoadedDrafts, loadDraft } from '@/services/drafts';
+import { NavigationService } from '@/services/NavigationService';
 import { deviceStore } from '@/platform/storage';
 import { PASSCODE_API_SUCCESS } from '@/state/actionTypes';
 import { flushPromises } from '@/test/support/service';
@@ -60,5 +61,17 @@ describe('useDraft', () => {
     await waitFor(() => expect(screen.getByTestId('note').props.value).toBe('x'));
     fireEvent.changeText(screen.getByTestId('note'), '');
     await waitFor(async () => expect(await loadDraft('note.12', 101)).toBeUndefined());
+  });
+
+  it('starts empty after its employee closed it in the app, not after a sign-out', async () => {
+    const shown = jest.spyOn(NavigationService, 'shownPart');
+    shown.mockReturnValue('App');
+    const first = show(101);
+    await waitFor(() => expect(screen.getByTestId('note').props.editable).toBe(true));
+    fireEvent.changeText(screen.getByTestId('note'), 'Gloves');
+    await waitFor(async () => expect(await loadDraft('note.12', 101)).toBe('Gloves'));
+    first.unmount(); // a step back
+    await waitFor(async () => expect(await loadDraft('note.12', 101)).toBeUndefined());
+    shown.mockRestore();
   });
 });

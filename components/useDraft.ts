@@ -1,11 +1,14 @@
 // Keeps a form's entries as a draft while it is being filled (services/drafts.ts): restored
 // when the form opens again for the same employee, after an expired sign-in or a restart,
-// and gone once the form is saved, reset or emptied.
+// and gone once the form is saved, reset or emptied. A form its employee closes while the app
+// is on show (a step back, another tab) starts empty next time, as before; one closed by a
+// sign-out keeps its entries.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useSelector } from 'react-redux';
 
 import { discardDraft, loadDraft, saveDraft } from '@/services/drafts';
+import { NavigationService } from '@/services/NavigationService';
 import type { RootState } from '@/state/types';
 
 const WRITE_AFTER_MS = 300;
@@ -45,9 +48,11 @@ export function useDraft<T>({ form, value, restore, isEmpty }: DraftOptions<T>):
 
   // The last entries not yet written: a form closed within the wait (a sign-out) still keeps them.
   const pending = useRef<(() => void) | null>(null);
+  const owner = useRef<{ form: string; employeeId: number | string } | null>(null);
   useEffect(() => {
     // Nothing is written before the kept draft was read back: it would be overwritten.
     if (!ready || !form || employeeId == null) return;
+    owner.current = { form, employeeId };
     if (isEmpty(value)) {
       pending.current = null;
       void discardDraft(form, employeeId);
@@ -63,7 +68,18 @@ export function useDraft<T>({ form, value, restore, isEmpty }: DraftOptions<T>):
     // isEmpty is a rule of the form, not a changing input.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready, form, employeeId, value]);
-  useEffect(() => () => pending.current?.(), []);
+  useEffect(
+    () => () => {
+      const closedByEmployee = NavigationService.shownPart() === 'App';
+      if (!closedByEmployee) {
+        pending.current?.();
+        return;
+      }
+      pending.current = null;
+      if (owner.current) void discardDraft(owner.current.form, owner.current.employeeId);
+    },
+    [],
+  );
 
   return ready;
 }

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page, Response } from 'playwright-core';
 
 import {
+  DEMO,
   blobAddressesLetGo,
   countBlobAddresses,
   drawSignature,
@@ -11,6 +12,8 @@ import {
   openWorkScreen,
   requests,
   service,
+  signIn,
+  typePasscode,
   useBrowser,
 } from './support';
 
@@ -32,9 +35,22 @@ async function pictureFile(page: Page, mimeType: 'image/png' | 'image/jpeg', col
   return { name, mimeType, buffer: Buffer.from(base64, 'base64') };
 }
 
+const RIVERSIDE = 'PRJ-2400  Riverside Clinic';
+
 /** Signed in, on the expense tab of Riverside Clinic (a project with cost codes). */
 async function openExpenses(page: Page): Promise<Locator> {
-  await openWorkScreen(page, 'PRJ-2400  Riverside Clinic');
+  await openWorkScreen(page, RIVERSIDE);
+  return showExpenseTab(page);
+}
+
+/** From the home menu to the expense tab of Riverside Clinic. */
+async function expensesFromHome(page: Page): Promise<Locator> {
+  await page.getByTestId('DashBoard').getByRole('button', { name: 'Projects' }).click();
+  await page.getByTestId('Projects').getByRole('button', { name: RIVERSIDE, exact: true }).click();
+  return showExpenseTab(page);
+}
+
+async function showExpenseTab(page: Page): Promise<Locator> {
   await page.getByRole('tab', { name: 'Expenses' }).click();
   const tab = page.getByTestId('Expenses');
   await tab.waitFor();
@@ -274,6 +290,61 @@ describe('expenses', () => {
     await (await chooser).setFiles(await pictureFile(page, 'image/png', '#2E7D32'));
     await page.getByTestId('Login').waitFor();
     assert.equal((await requests('app/logout/')).length, 1);
+    await context.close();
+  });
+
+  it('what was filled survives an expired sign-in and a restart, and goes once saved', async () => {
+    const { context, page } = await openApp(browser());
+    let tab = await openExpenses(page);
+    await fillForm(page);
+    await addPicture(page, await pictureFile(page, 'image/png', '#2E7D32'));
+    // The sign-in expires: the save's 401 ends on the login.
+    await service.expireTokens();
+    await tab.getByTestId('Expenses.save').click();
+    const pad = page.getByTestId('SignaturePad');
+    await drawSignature(page, pad);
+    await pad.getByRole('button', { name: 'Save' }).click();
+    await page.getByTestId('Login').waitFor();
+
+    const filledIn = async () => {
+      tab = await expensesFromHome(page);
+      await tab.getByText('03 JAN 2027').waitFor();
+      assert.equal(await page.getByLabel('Total Expense').inputValue(), '12.50');
+      assert.equal(
+        await page.getByLabel('Enter your notes here...').inputValue(),
+        'Rebar ties for the footings',
+      );
+      await tab.getByText('Concrete (102)').waitFor();
+      assert.equal(await thumbnails(page).count(), 1);
+    };
+    await signIn(page);
+    await filledIn();
+    // A restart: the page loads again at the passcode.
+    await page.reload();
+    await page.getByTestId('Passcode').waitFor();
+    await typePasscode(page, DEMO.passcode);
+    await page.getByTestId('DashBoard').waitFor();
+    await filledIn();
+
+    // Cancelling the signature clears the type and the cost code, as it always has.
+    await choose(page, 'Expenses.type', 'Material');
+    await choose(page, 'Expenses.costCode', 'Concrete (102)');
+    await tab.getByTestId('Expenses.save').click();
+    await drawSignature(page, pad);
+    await pad.getByRole('button', { name: 'Save' }).click();
+    await page.getByTestId('message-bar').getByText('Expense Details Saved').waitFor();
+    await page.getByTestId('Projects').waitFor();
+    // The expired sign-in stopped the first try at its signature's upload: one save, filed.
+    assert.equal((await requests('app/save-expenses')).length, 1);
+    // Saved: the tab is a new form.
+    await page
+      .getByTestId('Projects')
+      .getByRole('button', { name: RIVERSIDE, exact: true })
+      .click();
+    tab = await showExpenseTab(page);
+    await page.getByTestId('Expenses.tile').waitFor();
+    assert.equal(await page.getByLabel('Total Expense').inputValue(), '');
+    assert.equal(await thumbnails(page).count(), 0);
     await context.close();
   });
 });

@@ -266,6 +266,105 @@ async function walk(page: Page, look: Look) {
   await button(week, 'Back').click();
   await page.getByTestId('TimeCardList').waitFor();
 
+  // The calendar: the month, a day's events, the event details with its menu and confirmation,
+  // and the event form with a picker and its warning.
+  await fromSideMenu(page, 'Calender');
+  const calendar = page.getByTestId('CalenderView');
+  await calendar.getByTestId('MonthCalendar.day_2027-01-06').waitFor();
+  // The page's texts lie on its gradient picture, which the contrast probe does not read; the
+  // chosen tab's pill below is a colour of its own.
+  await look('calendar');
+  await calendar.getByTestId('MonthCalendar.day_2027-01-06').click();
+  await button(calendar, 'Safety stand-down').waitFor();
+  await look('calendar day', [
+    calendar.getByRole('tab', { name: 'Organizational Events' }).getByText('Organizational Events'),
+  ]);
+  await calendar.getByRole('tab', { name: 'Personal Events' }).click();
+  await button(calendar, 'Site walk with the inspector').click();
+  const event = page.getByTestId('EventDetails');
+  await event.getByText('Wednesday 06 Jan 2027').first().waitFor();
+  await look('event details');
+  await button(event, 'Event menu').click();
+  const eventMenu = page.getByTestId('EventMenu');
+  await eventMenu.getByText(' Event name ').waitFor();
+  await look('event menu');
+  await button(eventMenu, 'Delete').click();
+  const confirmation = page.getByTestId('DeleteEvent');
+  await confirmation.getByText('Delete Event').waitFor();
+  await look('delete event dialog');
+  await button(confirmation, 'No').click();
+  await confirmation.waitFor({ state: 'detached' });
+  await button(event, 'Back').click();
+  await button(calendar, 'Create event').click();
+  const form = page.getByTestId('CreateEvent');
+  await form.getByLabel('Event Title').waitFor();
+  await look('event form');
+  await button(form, 'Start Date').click();
+  await page.getByLabel('Date', { exact: true }).fill('2027-01-06');
+  await look('event date picker');
+  await button(page, 'Confirm').click();
+  await page.getByLabel('Date', { exact: true }).waitFor({ state: 'detached' });
+  await button(form, 'End Date').click();
+  await page.getByLabel('Date', { exact: true }).fill('2027-01-06');
+  await button(page, 'Confirm').click();
+  await page.getByLabel('Date', { exact: true }).waitFor({ state: 'detached' });
+  for (const [field, time] of [
+    ['Start Time', '10:00'],
+    ['End Time', '09:00'],
+  ]) {
+    await button(form, field).click();
+    await page.getByLabel('Time', { exact: true }).fill(time);
+    await button(page, 'Confirm').click();
+    await page.getByLabel('Time', { exact: true }).waitFor({ state: 'detached' });
+  }
+  await form.getByLabel('Event Title').fill('Walk-through');
+  await form.getByLabel('Description').fill('Level 2');
+  await button(form, 'Save').click();
+  const warning = page.getByTestId('EventForm.warning');
+  await warning.getByText('"End Date Cannot be Greater then Start date !!"').waitFor();
+  await look('event form warning');
+  await page.getByTestId('EventForm.warning.backdrop').click({ position: { x: 5, y: 5 } });
+  await warning.waitFor({ state: 'detached' });
+  await button(form, 'Back').click();
+  await calendar.waitFor();
+  // Work orders: the list, the details with the pad, and the line screens with their sheet.
+  await fromSideMenu(page, 'Work Order');
+  await page.getByTestId('WorkOrderListing.row.4101').waitFor();
+  await look('work orders');
+  await page.getByTestId('WorkOrderListing.row.4101').click();
+  const order = page.getByTestId('WorkOrderDetail');
+  await order.getByText('Boiler inspection').waitFor();
+  await look('work order details', [order.getByText('Description', { exact: true })]);
+  await page.getByTestId('WorkOrderDetail.customerSigns').click();
+  await page.getByTestId('SignaturePad.name').waitFor();
+  await look('work order customer pad');
+  await button(page.getByTestId('SignaturePad'), 'Cancel').click();
+  await page.getByTestId('SignaturePad').waitFor({ state: 'detached' });
+  await button(page.getByTestId('WorkOrderDetail.labour'), 'ViewAll').click();
+  const labour = page.getByTestId('Labour');
+  await labour.getByTestId('Labour.line.7001').waitFor();
+  await look('labour lines', [labour.getByText('Item name').first()]);
+  await page.getByTestId('Labour.add').click();
+  await page.getByTestId('Labour.sheet').getByText('Add Labor').waitFor();
+  await look('labour sheet');
+  await button(page.getByTestId('Labour.sheet'), 'cancel').click();
+  await page.getByTestId('Labour.sheet').waitFor({ state: 'detached' });
+  await button(labour.getByTestId('Labour.line.7001'), 'Delete').click();
+  await page.getByRole('alert').waitFor();
+  await look('labour delete question');
+  await button(page.getByRole('alert'), 'Cancel').click();
+  await page.getByRole('alert').waitFor({ state: 'detached' });
+  await button(labour, 'Back').click();
+  await button(order, 'ViewAll').last().click();
+  await page.getByTestId('MaterialList.line.7002').waitFor();
+  await look('material lines');
+  await button(page.getByTestId('MaterialList'), 'Back').click();
+  await order.getByText('Boiler inspection').waitFor();
+  await button(order, 'Back').click();
+  await page.getByTestId('WorkOrderListing.row.4101').waitFor();
+
+  await walkSales(page, look);
+
   await fromSideMenu(page, 'Notification');
   await page.getByTestId('Notification.list').waitFor();
   await look('notifications');
@@ -287,6 +386,50 @@ async function walk(page: Page, look: Look) {
   await page.getByTestId('Web_View').waitFor();
   await page.getByTestId('Web_View.loading').waitFor({ state: 'detached' });
   await look('web page');
+}
+
+/**
+ * The sales screens. The field employee's menu has no sales entry, so the list opens by its
+ * route; the walk ends back on the list, whose header opens the side menu.
+ */
+async function walkSales(page: Page, look: Look) {
+  await page.evaluate(() => (window as any).__zeldo.navigate('SalesAndOpp'));
+  const sales = page.getByTestId('SalesAndOpp');
+  await sales.getByTestId('SalesAndOpp.row.501').waitFor();
+  await look('sales opportunities', [sales.getByText('Search Opportunity')]);
+  await button(sales, 'Search Opportunity').click();
+  await page.getByTestId('SearchSalesOpp.input').fill('clinic');
+  await page.getByTestId('SearchSalesOpp.result.501').waitFor();
+  await look('sales search');
+  await button(page.getByTestId('SearchSalesOpp'), ' Cancel  ').click();
+  await page.getByTestId('SearchOverlay').waitFor({ state: 'detached' });
+  await sales.getByTestId('SalesAndOpp.row.501').click();
+  const details = page.getByTestId('SalesOppDetails');
+  await details.getByText('Estimated Value').waitFor();
+  await look('opportunity basic');
+  await details.getByRole('tab', { name: 'Contacts' }).click();
+  await details.getByTestId('ContactsItem.5010').waitFor();
+  await button(details, 'Show contact details').first().click();
+  await details.getByTestId('ContactsItem.5010.dropdown').waitFor();
+  await look('opportunity contacts');
+  await details.getByRole('tab', { name: 'Estimates' }).click();
+  await details.getByText('Estimate ID- EST-4001').waitFor();
+  await button(details, 'Estimate Listing').click();
+  await button(details, 'Description').click();
+  await details.getByTestId('EstimateSummary.overall').waitFor();
+  await look('opportunity estimate');
+  await button(details, 'Type- Labor/Material').click();
+  const lines = page.getByTestId('EstimateListDetails');
+  await lines.getByTestId('EstimateListDetails.totals').waitFor();
+  await look('estimate lines');
+  await button(lines, 'Back').click();
+  await lines.waitFor({ state: 'detached' });
+  await details.getByRole('tab', { name: 'Documents' }).click();
+  await details.getByTestId('SalesOppDocuments.1').waitFor();
+  await look('opportunity documents');
+  await button(details, 'Back').click();
+  await details.waitFor({ state: 'detached' });
+  await sales.getByTestId('SalesAndOpp.row.501').waitFor();
 }
 
 /** Half an hour on the clock, then End: the end-of-work sheet at rest. */
@@ -411,9 +554,17 @@ describe('what a person can see and reach', () => {
 
   it('chooses a cost code with the keyboard, and the time is saved with it', async () => {
     const { context, page } = await openRiverside();
+    const costCodes = page.waitForResponse((r) => r.url().endsWith('/cost-codes'));
     await endHalfAnHour(page);
+    await costCodes;
 
-    await page.getByLabel('Cost Code').focus();
+    // The field has the focus before the first key: on a busy machine the sheet may still
+    // be settling its focus when it has come to rest.
+    const field = page.getByLabel('Cost Code');
+    await waitUntil('the focus on the cost-code field', async () => {
+      await field.focus();
+      return (await field.evaluate((element) => element === document.activeElement)) || undefined;
+    });
     await page.keyboard.press('ArrowDown');
     await page.getByLabel('Concrete (102)').waitFor();
     // Escape leaves the list without a choice.

@@ -1,6 +1,7 @@
 // Demo data the endpoints answer from. Everything here is rebuilt by POST /__control/reset,
 // so keep it in the state object, never in module-level variables. Each feature's part of it
 // lives beside its endpoints in `endpoints/<feature>.demo.ts` and is joined here.
+import { createCalendarDemo, type CalendarDemo } from '@/local-service/endpoints/calendar.demo';
 import { createCallOffsDemo, type CallOffsDemo } from '@/local-service/endpoints/callOffs.demo';
 import { createExpensesDemo, type ExpensesDemo } from '@/local-service/endpoints/expenses.demo';
 import { createGalleryDemo, type GalleryDemo } from '@/local-service/endpoints/gallery.demo';
@@ -9,10 +10,16 @@ import {
   type NotificationsDemo,
 } from '@/local-service/endpoints/notifications.demo';
 import { createProjectsDemo, type ProjectsDemo } from '@/local-service/endpoints/projects.demo';
+import { createSalesOppDemo, type SalesOppDemo } from '@/local-service/endpoints/salesOpp.demo';
 import { createSignInDemo, type SignInDemo } from '@/local-service/endpoints/signIn.demo';
 import { createTimeCardsDemo, type TimeCardsDemo } from '@/local-service/endpoints/timeCards.demo';
 import { createTimersDemo, type TimersDemo } from '@/local-service/endpoints/timers.demo';
+import { createToolsDemo, type ToolsDemo } from '@/local-service/endpoints/tools.demo';
 import { createUploadDemo, type UploadDemo } from '@/local-service/endpoints/upload.demo';
+import {
+  createWorkOrdersDemo,
+  type WorkOrdersDemo,
+} from '@/local-service/endpoints/workOrders.demo';
 import { createTasksDemo, type TasksDemo } from '@/local-service/endpoints/tasks.demo';
 import {
   createSafetyMeetingsDemo,
@@ -48,6 +55,10 @@ export type DemoState = ServiceDemo &
   CallOffsDemo &
   GalleryDemo &
   TimeCardsDemo &
+  SalesOppDemo &
+  ToolsDemo &
+  CalendarDemo &
+  WorkOrdersDemo &
   TasksDemo &
   SafetyMeetingsDemo;
 
@@ -87,6 +98,10 @@ export function createDemoState(settings: DemoSettings = readDemoSettings()): De
     ...createCallOffsDemo(),
     ...createGalleryDemo(),
     ...createTimeCardsDemo(),
+    ...createCalendarDemo(),
+    ...createSalesOppDemo(),
+    ...createToolsDemo(),
+    ...createWorkOrdersDemo(),
     ...createTasksDemo(),
     ...createSafetyMeetingsDemo(),
   };

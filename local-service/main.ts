@@ -14,6 +14,7 @@ import { routes } from '@/local-service/endpoints';
 import { seedGalleryPictures } from '@/local-service/endpoints/gallery.demo';
 import { DEMO_ADMIN_EMAIL, DEMO_FIELD_EMPLOYEE_EMAIL } from '@/local-service/endpoints/signIn.demo';
 import { PAGES_PREFIX, servePage } from '@/local-service/endpoints/pages';
+import { DOCUMENTS_PREFIX, serveDocument } from '@/local-service/endpoints/salesOpp';
 import {
   BodyTooLargeError,
   corsHeaders,
@@ -140,9 +141,11 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
             ? handlePush(req, res, url, pushHub)
             : pathname.startsWith(PAGES_PREFIX)
               ? Promise.resolve(servePage(req, res, pathname))
-              : serveStatic && !separateWeb
-                ? serveStatic(req, res, pathname)
-                : Promise.resolve(sendJson(req, res, 404, notFound()));
+              : pathname.startsWith(DOCUMENTS_PREFIX)
+                ? Promise.resolve(serveDocument(req, res, pathname))
+                : serveStatic && !separateWeb
+                  ? serveStatic(req, res, pathname)
+                  : Promise.resolve(sendJson(req, res, 404, notFound()));
       work.catch((error: unknown) => internalError(req, res, error));
     });
     servers.push(api);

@@ -121,4 +121,11 @@ function goBack(): void {
   if (navigator?.isReady() && navigator.canGoBack()) navigator.goBack();
 }
 
-export const NavigationService = { setTopLevelNavigator, navigate, goBack };
+/** The switch part on show (the app, the login...), or undefined before the navigator is ready. */
+function shownPart(): SwitchRouteName | undefined {
+  if (!navigator?.isReady()) return undefined;
+  const root = navigator.getRootState();
+  return partOf(root?.routes[root.index]?.name ?? '');
+}
+
+export const NavigationService = { setTopLevelNavigator, navigate, goBack, shownPart };

@@ -42,6 +42,15 @@ describe('form drafts', () => {
     expect(await deviceStore.getItem('formDrafts')).toBeNull();
   });
 
+  it('are read and changed in the order asked: a form closed and opened at once reads none', async () => {
+    await saveDraft('expense.12', 101, { amount: '1' });
+    const [, read] = await Promise.all([
+      discardDraft('expense.12', 101),
+      loadDraft('expense.12', 101),
+    ]);
+    expect(read).toBeUndefined();
+  });
+
   it('are dropped when another employee signs in, kept for the same one', async () => {
     await saveDraft('expense.12', 101, { amount: '1' });
     await keepDraftsOf(101);

@@ -49,33 +49,50 @@ function write(next: DraftBook | null): void {
   done.catch((error: unknown) => log('form drafts', error));
 }
 
+// Reads and changes run one after another in the order they were asked for: a form closed and
+// opened again at once must not read the draft its closing is about to drop.
+let queue: Promise<unknown> = Promise.resolve();
+function inTurn<T>(step: () => Promise<T>): Promise<T> {
+  const next = queue.then(step);
+  queue = next.catch(() => undefined);
+  return next;
+}
+
 /** The employee's draft of a form, if one is kept. */
-export async function loadDraft<T>(form: string, employeeId: EmployeeId): Promise<T | undefined> {
-  const kept = await read();
-  if (!kept || kept.employeeId !== String(employeeId)) return undefined;
-  return kept.forms[form] as T | undefined;
+export function loadDraft<T>(form: string, employeeId: EmployeeId): Promise<T | undefined> {
+  return inTurn(async () => {
+    const kept = await read();
+    if (!kept || kept.employeeId !== String(employeeId)) return undefined;
+    return kept.forms[form] as T | undefined;
+  });
 }
 
 /** Keeps the form's entries for the employee (drafts of anyone else go). */
-export async function saveDraft(form: string, employeeId: EmployeeId, value: unknown) {
-  const kept = await read();
-  const owner = String(employeeId);
-  const forms = kept && kept.employeeId === owner ? kept.forms : {};
-  write({ employeeId: owner, forms: { ...forms, [form]: value } });
+export function saveDraft(form: string, employeeId: EmployeeId, value: unknown): Promise<void> {
+  return inTurn(async () => {
+    const kept = await read();
+    const owner = String(employeeId);
+    const forms = kept && kept.employeeId === owner ? kept.forms : {};
+    write({ employeeId: owner, forms: { ...forms, [form]: value } });
+  });
 }
 
 /** The employee's form was saved or discarded on purpose: its draft goes. */
-export async function discardDraft(form: string, employeeId: EmployeeId): Promise<void> {
-  const kept = await read();
-  if (!kept || kept.employeeId !== String(employeeId) || !(form in kept.forms)) return;
-  const { [form]: _gone, ...forms } = kept.forms;
-  write({ ...kept, forms });
+export function discardDraft(form: string, employeeId: EmployeeId): Promise<void> {
+  return inTurn(async () => {
+    const kept = await read();
+    if (!kept || kept.employeeId !== String(employeeId) || !(form in kept.forms)) return;
+    const { [form]: _gone, ...forms } = kept.forms;
+    write({ ...kept, forms });
+  });
 }
 
 /** Called when the passcode signs an employee in: another employee's drafts are dropped. */
-export async function keepDraftsOf(employeeId: EmployeeId): Promise<void> {
-  const kept = await read();
-  if (kept && kept.employeeId !== String(employeeId)) write(null);
+export function keepDraftsOf(employeeId: EmployeeId): Promise<void> {
+  return inTurn(async () => {
+    const kept = await read();
+    if (kept && kept.employeeId !== String(employeeId)) write(null);
+  });
 }
 
 /** For tests: forget what was read, as a restart does. */

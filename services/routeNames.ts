@@ -4,10 +4,13 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type {
+  CalendarEventRecord,
   GalleryPhotoRecord,
   ProjectRecord,
   SafetyMeetingRecord,
   TaskRecord,
+  ToolRecord,
+  ToolRequestRecord,
 } from '@/services/types';
 
 export const APP_ROUTE_NAMES = [
@@ -70,11 +73,11 @@ type RouteParams = ParamsByRoute<{
   ImageDetails: { data: GalleryPhotoRecord };
   /** `localImageUrl`: the public address of the photo just uploaded. */
   UploadImage: { projectDetails: ProjectRecord; localImageUrl: string };
-  // `details`: the tool request, or the tool.
-  RequestRejected: { details: ListRecord };
-  ToolRequest: { details: ListRecord };
-  MyToolsDetails: { details: ListRecord };
-  AllToolsDetails: { details: ListRecord };
+  // `details`: the tool request, or the tool, as its list row had it.
+  RequestRejected: { details: ToolRequestRecord };
+  ToolRequest: { details: ToolRequestRecord };
+  MyToolsDetails: { details: ToolRecord };
+  AllToolsDetails: { details: ToolRecord };
   /** The work order of the list (its `id` is read). */
   WorkOrderDetail: { itemDetails: ListRecord };
   /** The safety meeting of the list (its `id` is read). */
@@ -82,7 +85,7 @@ type RouteParams = ParamsByRoute<{
   /** The task of the list, as it came. */
   TasksDetails: { details: TaskRecord };
   /** The calendar event. */
-  EventDetails: { Item: ListRecord };
+  EventDetails: { Item: CalendarEventRecord };
   /** The estimate's lines of one type, and that type. */
   EstimateListDetails: {
     item: ListRecord[];
@@ -111,8 +114,8 @@ export type RouteParamList = AppStackParamList & { [R in SwitchRouteName | 'Logi
 export type RouteName = keyof RouteParamList;
 
 // Routes returned to without parameters, keeping those they were opened with (the gallery's
-// screens go back to the open project's Timer).
-type ReturnedTo = 'Timer';
+// screens go back to the open project's Timer; the work-order line screens to their work order).
+type ReturnedTo = 'Timer' | 'WorkOrderDetail';
 
 /** Routes opened by name alone: those without parameters, and those returned to. */
 export type PlainRouteName =

@@ -106,6 +106,62 @@ export interface GalleryPhotoRecord {
   [key: string]: unknown;
 }
 
+/** An employee as another record names them. */
+export interface EmployeeRef {
+  id?: number | string;
+  employee_name?: string;
+  [key: string]: unknown;
+}
+
+/** A tool as the tool lists, the tool search and the tool's details give it. */
+export interface ToolRecord {
+  id: number | string;
+  tool_number?: number | string;
+  name?: string;
+  image_url?: string;
+  manufacturer?: string;
+  part_number?: string;
+  description?: string;
+  /** Its holder, null while nobody holds it; `created_at` is when it was handed over. */
+  assignedTo?: {
+    created_at?: string;
+    employee?: EmployeeRef | null;
+    [key: string]: unknown;
+  } | null;
+  /** Details only: set while a request for the tool is open. */
+  requestor?: unknown;
+  [key: string]: unknown;
+}
+
+/** The statuses a tool request moves through. */
+export type ToolRequestStatus =
+  'REQUESTED' | 'ACCEPTED_BY_REQUESTEE' | 'ACCEPTED_BY_REQUESTOR' | 'REJECTED';
+
+/** A request for a tool, as the sent and the received requests list it. */
+export interface ToolRequestRecord {
+  id: number | string;
+  tool_id: number | string;
+  status?: string;
+  created_at?: string;
+  tool?: ToolRecord | null;
+  requestor?: EmployeeRef | null;
+  [key: string]: unknown;
+}
+
+/** A calendar event as the service lists it; the calendar reads only the local day or time of each date. */
+export interface CalendarEventRecord {
+  id: number | string;
+  title?: string;
+  content?: string;
+  /** "self": personal; any other value is an organizational event. */
+  type?: string;
+  start_date?: string;
+  end_date?: string;
+  start_time?: string;
+  end_time?: string;
+  [field: string]: unknown;
+}
+
 /** A task as the service lists it; the details screen gets it as it came. */
 export interface TaskRecord {
   id: number | string;

@@ -73,8 +73,8 @@ const keptUpperCase = [
 const chosenFreely = ['LOGOUTSUCCESS', 'PROJECT_LIST_ERROR'];
 
 describe('action-type table', () => {
-  it('holds 177 text constants with pairwise distinct values', () => {
-    expect(entries).toHaveLength(177);
+  it('holds 178 text constants with pairwise distinct values', () => {
+    expect(entries).toHaveLength(178);
     const values = entries.map(([, value]) => value);
     expect(values.every((value) => typeof value === 'string')).toBe(true);
     expect(values.filter((value, i) => values.indexOf(value) !== i)).toEqual([]);

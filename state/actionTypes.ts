@@ -193,6 +193,8 @@ export const DATA_NOT_FOUND1 = 'data_not_found1';
 export const FLATLIST_PROPS1 = 'flatlist_props1';
 export const CHANGE_ACTIVE_TAB = 'change_active_tab';
 export const CLEAR_TOOL_DATA = 'clear_tool_data';
+/** One tool list's loader off (payload the list): its first page failed, or it opened offline. */
+export const TOOL_LIST_LOADER_OFF = 'tool_list_loader_off';
 
 // Sales opportunities (salesOpp)
 export const GET_SALES_OPP_LIST = 'getsalesopplist';

@@ -88,7 +88,7 @@ describe('askForPage', () => {
       'a toggle that its emptying reopens',
       {
         flip: 'GATE',
-        reopenedSince: (state) =>
+        flipsBackWhile: (state) =>
           (state as unknown as { list: { generation: number } }).list.generation,
       },
       ['GATE'],

@@ -28,12 +28,11 @@ export async function replyIfWanted<R>(
 /** How a list's in-flight gate moves around one page request. */
 export type PageGate =
   /**
-   * One type, dispatched before the request and again once it has ended, however it ended.
-   * `reopenedSince`, when given, reads what changes each time the list sets its gate open anew
-   * (an emptying that reopens paging): a request sent before that skips its flip back, which
-   * would otherwise close the reopened gate for good.
+   * One type, dispatched before the request and again once it has ended, however it ended;
+   * the second time only while `flipsBackWhile` (when given) reads as when it was sent, for a
+   * gate that a reset has set open meanwhile.
    */
-  | { flip: string; reopenedSince?: Wanted }
+  | { flip: string; flipsBackWhile?: Wanted }
   /**
    * One type with false before the request and true after a wanted reply: any page the list
    * accepts ('page'), or only a page with rows ('rows'). Otherwise the gate stays closed.
@@ -50,8 +49,12 @@ export interface Paging {
   listed: string;
   /** Dispatched for an empty page, a refusal or no reply: ends the waiting view. */
   ended: ActionRecord;
+  /** Dispatched in place of `ended` for a refusal or no reply, when given. */
+  failedEnd?: ActionRecord;
   /** The list's own test of the reply; `success` set unless given. */
   accepts?: (reply: PageReply) => boolean;
+  /** An accepted reply without a list in it is an empty page, not a failed one. */
+  noListIsEmpty?: boolean;
   /** What `listed` carries as `data`; the results as they came unless given. */
   data?: (results: unknown[]) => unknown;
   /** Says that a page failed (refused, no reply, no list), after `ended`. */
@@ -66,9 +69,10 @@ export type PageOutcome = 'rows' | 'end' | 'failed' | 'dropped';
 
 const success = (reply: PageReply) => reply.success === true;
 
-function outcomeOf(reply: PageReply | undefined, accepts: (reply: PageReply) => boolean) {
+function outcomeOf(reply: PageReply | undefined, list: Paging) {
   const results: unknown = reply?.data?.results;
-  if (!reply || !accepts(reply) || !Array.isArray(results)) return 'failed';
+  if (!reply || !(list.accepts ?? success)(reply)) return 'failed';
+  if (!Array.isArray(results)) return list.noListIsEmpty ? 'end' : 'failed';
   return results.length > 0 ? 'rows' : 'end';
 }
 
@@ -85,11 +89,11 @@ export function askForPage(
 ): AppThunk<Promise<PageOutcome>> {
   const { gate } = list;
   return async (dispatch, getState) => {
+    const flipsBack =
+      'flip' in gate && gate.flipsBackWhile ? askedFor(getState, gate.flipsBackWhile) : () => true;
     if ('flip' in gate) dispatch({ type: gate.flip });
     else dispatch({ type: gate.set, payload: false });
     if (emptying) dispatch(emptying);
-    const gateAsSent =
-      'flip' in gate && gate.reopenedSince ? askedFor(getState, gate.reopenedSince) : () => true;
     const reply = await replyIfWanted(getState, list.wanted, () =>
       apiCall<PagedList<unknown>>(address, null, 'GET').catch((error: unknown) => {
         log(`${list.listed} page ${page}`, error);
@@ -97,12 +101,12 @@ export function askForPage(
       }),
     );
     // A toggle must go back whatever came, or the list would never page again.
-    if ('flip' in gate && gateAsSent()) dispatch({ type: gate.flip });
+    if ('flip' in gate && flipsBack()) dispatch({ type: gate.flip });
     if (reply === DROPPED) {
       log(`${list.listed} page ${page}`, 'dropped, the list has moved on');
       return 'dropped';
     }
-    const outcome = outcomeOf(reply, list.accepts ?? success);
+    const outcome = outcomeOf(reply, list);
     if ('set' in gate && (outcome === 'rows' || (outcome === 'end' && gate.opensOn === 'page'))) {
       dispatch({ type: gate.set, payload: true });
     }
@@ -110,7 +114,7 @@ export function askForPage(
       const rows = reply?.data?.results ?? [];
       dispatch({ type: list.listed, payload: { data: list.data ? list.data(rows) : rows, page } });
     } else {
-      dispatch(list.ended);
+      dispatch(outcome === 'failed' && list.failedEnd ? list.failedEnd : list.ended);
       if (outcome === 'failed') list.failed?.();
     }
     return outcome;

@@ -10,7 +10,12 @@ export const BLOB = 'http://127.0.0.1:10000/devstoreaccount1/uploads/';
 /** NavigationService whose calls are recorded and lead nowhere. */
 export function navigation() {
   return {
-    NavigationService: { navigate: jest.fn(), setTopLevelNavigator: jest.fn(), goBack: jest.fn() },
+    NavigationService: {
+      navigate: jest.fn(),
+      setTopLevelNavigator: jest.fn(),
+      goBack: jest.fn(),
+      shownPart: jest.fn(),
+    },
   };
 }
 

@@ -39,6 +39,52 @@ jest.mock('expo-image-manipulator', () => ({
   })),
 }));
 
+// The device calendar: an in-memory one with a single writable calendar. Access starts
+// undetermined; `__state` holds the permission status and the saved events for tests to set
+// and read.
+jest.mock('expo-calendar/legacy', () => {
+  const state = {
+    status: 'undetermined' as 'granted' | 'denied' | 'undetermined',
+    events: [] as Record<string, unknown>[],
+  };
+  const needAccess = () => {
+    if (state.status !== 'granted') throw new Error('Calendar permission not granted');
+  };
+  const calendar = { id: 'cal-1', allowsModifications: true, isPrimary: true };
+  return {
+    __state: state,
+    EntityTypes: { EVENT: 'event', REMINDER: 'reminder' },
+    getCalendarPermissionsAsync: jest.fn(async () => ({ status: state.status })),
+    // The person answers later than the ask: access holds from the next turn on.
+    requestCalendarPermissionsAsync: jest.fn(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      state.status = 'granted';
+      return { status: state.status };
+    }),
+    getCalendarsAsync: jest.fn(async () => {
+      needAccess();
+      return [calendar];
+    }),
+    getDefaultCalendarAsync: jest.fn(async () => {
+      needAccess();
+      return calendar;
+    }),
+    getEventsAsync: jest.fn(async (_ids: string[], start: Date, end: Date) => {
+      needAccess();
+      return state.events.filter(
+        (event) =>
+          Date.parse(String(event.endDate)) >= start.getTime() &&
+          Date.parse(String(event.startDate)) <= end.getTime(),
+      );
+    }),
+    createEventAsync: jest.fn(async (calendarId: string, details: Record<string, unknown>) => {
+      needAccess();
+      state.events.push({ ...details, calendarId });
+      return `event-${state.events.length}`;
+    }),
+  };
+});
+
 // The development inspector connects to a desktop app; never under Jest.
 jest.mock('reactotron-react-native', () => ({}));
 jest.mock('reactotron-redux', () => ({}));
@@ -140,4 +186,12 @@ beforeEach(async () => {
     await new Promise<void>((resolve) => realNextTurn(resolve));
     quiet = actScopeOpen() ? 0 : quiet + 1;
   }
+});
+
+// A form's kept draft belongs to the test that typed it (the device store lives per file).
+beforeEach(async () => {
+  const drafts: typeof import('@/services/drafts') = require('@/services/drafts');
+  const { deviceStore }: typeof import('@/platform/storage') = require('@/platform/storage');
+  drafts.forgetLoadedDrafts();
+  await deviceStore.removeItem('formDrafts');
 });

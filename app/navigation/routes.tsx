@@ -12,18 +12,25 @@ import { DashBoard } from '@/screens/home/DashBoard';
 import { NotificationTexts } from '@/texts/notifications';
 import { ProfileTexts } from '@/texts/profile';
 import { ProjectsTexts } from '@/texts/projects';
+import { SalesTexts } from '@/texts/sales';
 import { SafetyMeetingTexts } from '@/texts/safetyMeetings';
 import { SettingsTexts } from '@/texts/settings';
 import { TaskTexts } from '@/texts/tasks';
 import { TimeCardTexts } from '@/texts/timecard';
+import { ToolsTexts } from '@/texts/tools';
+import { WorkOrderTexts } from '@/texts/workOrders';
 
+const calendar = featureChunk(() => import('@/app/navigation/features/calendar'));
 const gallery = featureChunk(() => import('@/app/navigation/features/gallery'));
 const notifications = featureChunk(() => import('@/app/navigation/features/notifications'));
 const profile = featureChunk(() => import('@/app/navigation/features/profile'));
 const projects = featureChunk(() => import('@/app/navigation/features/projects'));
+const sales = featureChunk(() => import('@/app/navigation/features/sales'));
 const settings = featureChunk(() => import('@/app/navigation/features/settings'));
 const timecard = featureChunk(() => import('@/app/navigation/features/timecard'));
 const timer = featureChunk(() => import('@/app/navigation/features/timer'));
+const tools = featureChunk(() => import('@/app/navigation/features/tools'));
+const workOrders = featureChunk(() => import('@/app/navigation/features/workOrders'));
 const tasks = featureChunk(() => import('@/app/navigation/features/tasks'));
 const safetyMeetings = featureChunk(() => import('@/app/navigation/features/safetyMeetings'));
 const placeholder = featureChunk(() => import('@/app/navigation/features/placeholder'));
@@ -44,27 +51,28 @@ const SCREENS: { [R in AppRouteName]: ComponentType<AppScreenProps<R>> | Compone
   TimeCard_Modal: notBuilt,
   TimeCardTimers: notBuilt,
   TimeCard: timecard.screen('TimeCard'),
-  Tools: notBuilt,
-  RequestRejected: notBuilt,
-  ToolRequest: notBuilt,
-  MyToolsDetails: notBuilt,
-  AllToolsDetails: notBuilt,
-  WorkOrderListing: notBuilt,
-  WorkOrderDetail: notBuilt,
-  Labour: notBuilt,
-  MaterialList: notBuilt,
+  Tools: tools.screen('Tools'),
+  RequestRejected: tools.screen('RequestRejected'),
+  ToolRequest: tools.screen('ToolRequest'),
+  MyToolsDetails: tools.screen('MyToolsDetails'),
+  AllToolsDetails: tools.screen('AllToolsDetails'),
+  WorkOrderListing: workOrders.screen('WorkOrderListing'),
+  WorkOrderDetail: workOrders.screen('WorkOrderDetail'),
+  Labour: workOrders.screen('Labour'),
+  MaterialList: workOrders.screen('MaterialList'),
   Safety_meetings: safetyMeetings.screen('Safety_meetings'),
   Safety_meetings_details: safetyMeetings.screen('Safety_meetings_details'),
   TasksList: tasks.screen('TasksList'),
   TasksDetails: tasks.screen('TasksDetails'),
-  Calender: notBuilt,
-  CalenderView: notBuilt,
-  EventDetails: notBuilt,
-  EditEvent: notBuilt,
-  CreateEvent: notBuilt,
-  SalesAndOpp: notBuilt,
-  SalesOppDetails: notBuilt,
-  EstimateListDetails: notBuilt,
+  // Nothing navigates to Calender; it shows the calendar all the same.
+  Calender: calendar.screen('CalenderView'),
+  CalenderView: calendar.screen('CalenderView'),
+  EventDetails: calendar.screen('EventDetails'),
+  EditEvent: calendar.screen('EditEvent'),
+  CreateEvent: calendar.screen('CreateEvent'),
+  SalesAndOpp: sales.screen('SalesAndOpp'),
+  SalesOppDetails: sales.screen('SalesOppDetails'),
+  EstimateListDetails: sales.screen('EstimateListDetails'),
   Notification: notifications.screen('Notification'),
   Settings: settings.screen('Settings'),
 };
@@ -74,8 +82,11 @@ const TITLES: Partial<Record<AppRouteName, string>> = {
   Notification: NotificationTexts.title,
   Profile: ProfileTexts.title,
   Projects: ProjectsTexts.title,
+  SalesAndOpp: SalesTexts.title,
   Settings: SettingsTexts.title,
   TimeCard: TimeCardTexts.title,
+  Tools: ToolsTexts.title,
+  WorkOrderListing: WorkOrderTexts.title,
   TasksList: TaskTexts.title,
   Safety_meetings: SafetyMeetingTexts.title,
 };

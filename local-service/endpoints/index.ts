@@ -1,13 +1,17 @@
 import type { Route } from '@/local-service/router';
+import { calendarRoutes } from '@/local-service/endpoints/calendar';
 import { callOffsRoutes } from '@/local-service/endpoints/callOffs';
 import { expensesRoutes } from '@/local-service/endpoints/expenses';
 import { galleryRoutes } from '@/local-service/endpoints/gallery';
 import { notificationRoutes } from '@/local-service/endpoints/notifications';
 import { projectRoutes } from '@/local-service/endpoints/projects';
+import { salesOppRoutes } from '@/local-service/endpoints/salesOpp';
 import { signInRoutes } from '@/local-service/endpoints/signIn';
 import { timeCardsRoutes } from '@/local-service/endpoints/timeCards';
 import { timerRoutes } from '@/local-service/endpoints/timers';
+import { toolsRoutes } from '@/local-service/endpoints/tools';
 import { uploadRoutes } from '@/local-service/endpoints/upload';
+import { workOrdersRoutes } from '@/local-service/endpoints/workOrders';
 import { tasksRoutes } from '@/local-service/endpoints/tasks';
 import { safetyMeetingsRoutes } from '@/local-service/endpoints/safetyMeetings';
 
@@ -22,6 +26,10 @@ export const routes: Route[] = [
   ...callOffsRoutes,
   ...galleryRoutes,
   ...timeCardsRoutes,
+  ...calendarRoutes,
+  ...salesOppRoutes,
+  ...toolsRoutes,
+  ...workOrdersRoutes,
   ...tasksRoutes,
   ...safetyMeetingsRoutes,
 ];

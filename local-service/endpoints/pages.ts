@@ -6,7 +6,7 @@ import { sendRaw } from '@/local-service/http';
 
 export const PAGES_PREFIX = '/pages/';
 
-interface Page {
+export interface Page {
   heading: string;
   paragraphs: string[];
 }
@@ -56,27 +56,32 @@ function pageHtml({ heading, paragraphs }: Page): string {
   ].join('\n');
 }
 
-/** Answers a request under /pages/: the page, 404 for an unknown name, 405 for a non-GET. */
-export function servePage(req: IncomingMessage, res: ServerResponse, pathname: string): void {
-  const name = pathname.slice(PAGES_PREFIX.length).replace(/\/+$/, '');
-  const page = Object.hasOwn(PAGES, name) ? PAGES[name] : undefined;
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.writeHead(405, { allow: 'GET, HEAD', 'content-type': 'text/plain' });
-    res.end('Method not allowed');
-    return;
-  }
-  if (!page) {
-    sendRaw(req, res, 404, 'Not found', 'text/plain; charset=utf-8');
-    return;
-  }
-  const html = pageHtml(page);
-  if (req.method === 'HEAD') {
-    res.writeHead(200, {
-      'content-type': 'text/html; charset=utf-8',
-      'content-length': Buffer.byteLength(html),
-    });
-    res.end();
-    return;
-  }
-  sendRaw(req, res, 200, html, 'text/html; charset=utf-8');
+/** The pages of a table as plain HTML under `prefix`; the documents of the sales estimates too. */
+export function pageServer(pages: Record<string, Page>, prefix: string) {
+  /** Answers a request under the prefix: the page, 404 for an unknown name, 405 for a non-GET. */
+  return (req: IncomingMessage, res: ServerResponse, pathname: string): void => {
+    const name = pathname.slice(prefix.length).replace(/\/+$/, '');
+    const page = Object.hasOwn(pages, name) ? pages[name] : undefined;
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { allow: 'GET, HEAD', 'content-type': 'text/plain' });
+      res.end('Method not allowed');
+      return;
+    }
+    if (!page) {
+      sendRaw(req, res, 404, 'Not found', 'text/plain; charset=utf-8');
+      return;
+    }
+    const html = pageHtml(page);
+    if (req.method === 'HEAD') {
+      res.writeHead(200, {
+        'content-type': 'text/html; charset=utf-8',
+        'content-length': Buffer.byteLength(html),
+      });
+      res.end();
+      return;
+    }
+    sendRaw(req, res, 200, html, 'text/html; charset=utf-8');
+  };
 }
+
+export const servePage = pageServer(PAGES, PAGES_PREFIX);

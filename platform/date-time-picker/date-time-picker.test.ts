@@ -1,4 +1,4 @@
-import { fromInputText, toInputText } from './shared';
+import { beforeEarliest, fromInputText, toInputText } from './shared';
 
 describe('input texts', () => {
   it('write and read back local instants', () => {
@@ -16,4 +16,17 @@ describe('input texts', () => {
       expect(fromInputText('datetime', text)).toBeUndefined();
     },
   );
+});
+
+describe('earliest offered', () => {
+  const earliest = new Date(2027, 0, 4, 15, 30);
+  it.each<[string, 'date' | 'datetime', Date, boolean]>([
+    ['the day before, in date mode', 'date', new Date(2027, 0, 3, 23, 59), true],
+    ['the same day earlier in the day, in date mode', 'date', new Date(2027, 0, 4), false],
+    ['a minute before, in date-and-time mode', 'datetime', new Date(2027, 0, 4, 15, 29), true],
+    ['the instant itself', 'datetime', earliest, false],
+  ])('%s', (_name, mode, picked, refused) => {
+    expect(beforeEarliest(mode, picked, earliest)).toBe(refused);
+    expect(beforeEarliest(mode, picked)).toBe(false);
+  });
 });

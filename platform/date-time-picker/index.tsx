@@ -11,6 +11,7 @@ function PickerModal({
   is24Hour = false,
   date,
   maximumDate,
+  minimumDate,
   onConfirm,
   onCancel,
   testID,
@@ -24,6 +25,7 @@ function PickerModal({
       locale={is24Hour ? 'en_GB' : 'en_US'}
       date={date ?? new Date()}
       maximumDate={maximumDate}
+      minimumDate={minimumDate}
       onConfirm={onConfirm}
       onCancel={onCancel}
       confirmTextIOS="Confirm"

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Overlay } from '@/platform/overlay';
 
-import { PICKER_LABEL, PickerTexts, fromInputText, toInputText } from './shared';
+import { PICKER_LABEL, PickerTexts, beforeEarliest, fromInputText, toInputText } from './shared';
 import type { DateTimePickerLayer, DateTimePickerProps } from './types';
 
 export type * from './types';
@@ -14,17 +14,21 @@ function PickerSheet({
   mode,
   date,
   maximumDate,
+  minimumDate,
   onConfirm,
   onCancel,
 }: Omit<DateTimePickerProps, 'isVisible'>) {
   const [text, setText] = useState(() => toInputText(mode, date ?? new Date()));
-  const picked = fromInputText(mode, text, date);
+  const read = fromInputText(mode, text, date);
+  // The input's min only greys days out in its own panel; a typed earlier day still arrives.
+  const picked = read && !beforeEarliest(mode, read, minimumDate) ? read : undefined;
   return (
     <View style={styles.sheet}>
       {createElement('input', {
         type: mode === 'datetime' ? 'datetime-local' : mode,
         value: text,
         max: maximumDate && mode !== 'time' ? toInputText(mode, maximumDate) : undefined,
+        min: minimumDate && mode !== 'time' ? toInputText(mode, minimumDate) : undefined,
         'aria-label': PICKER_LABEL[mode],
         onChange: (event: { target: { value: string } }) => setText(event.target.value),
         style: { fontSize: 18, padding: 10, border: '1px solid #ccc', borderRadius: 6 },

@@ -34,3 +34,10 @@ export function fromInputText(mode: PickerMode, text: string, base = new Date())
   const parsed = dayjs(text, INPUT_FORMAT[mode], true);
   return parsed.isValid() ? parsed.toDate() : undefined;
 }
+
+/** Whether `picked` lies before the earliest offered: in date mode by day, else by instant. */
+export function beforeEarliest(mode: PickerMode, picked: Date, minimumDate?: Date): boolean {
+  if (!minimumDate) return false;
+  if (mode === 'date') return dayjs(picked).isBefore(dayjs(minimumDate).startOf('day'));
+  return picked.getTime() < minimumDate.getTime();
+}

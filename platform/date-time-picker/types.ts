@@ -11,6 +11,8 @@ export interface DateTimePickerProps {
   date?: Date;
   /** The latest instant offered. Some platforms do not enforce it: check again on confirm. */
   maximumDate?: Date;
+  /** The earliest instant offered (in date mode, its day). The browser's input does not enforce it: Confirm refuses an earlier one. */
+  minimumDate?: Date;
   onConfirm: (picked: Date) => void;
   onCancel: () => void;
   testID?: string;

@@ -1,5 +1,6 @@
 // Browser twin of index.tsx (phones load that one): the page in an <iframe>, which
-// react-native-web lets us draw as a DOM element inside a view.
+// react-native-web lets us draw as a DOM element inside a view. A browser draws documents
+// (PDF included) itself, and a frame reports no load error, so neither setting applies here.
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 

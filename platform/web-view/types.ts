@@ -9,6 +9,14 @@ export interface WebPageProps {
    */
   onLoadEnd?: () => void;
   onLoadStart?: () => void;
+  /** The page could not be loaded (phones: no connection, an error status). */
+  onLoadError?: () => void;
+  /**
+   * The address is a file of the server, not a page. A kind the page view cannot draw (PDF and
+   * office files on Android) is handed to the system viewer, and `onOpenedOutside` is called.
+   */
+  asDocument?: boolean;
+  onOpenedOutside?: () => void;
   /** The page view's name for assistive technology. */
   title?: string;
   style?: StyleProp<ViewStyle>;

@@ -167,6 +167,8 @@ beforeEach(() => {
     doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
   });
   jest.clearAllMocks();
+  // The tab is closed in the app (another tab, a step back) unless a test signs out.
+  jest.mocked(NavigationService.shownPart).mockReturnValue('App');
   jest.mocked(NetInfo.fetch).mockResolvedValue({
     isConnected: true,
     isInternetReachable: true,
@@ -278,6 +280,7 @@ describe('Expenses tab', () => {
     expect(saveAvailable()).toBe(true);
 
     service(500);
+    screen.unmount();
     await show(signedInStore());
     await fillForm();
     await addPicture(1);
@@ -315,6 +318,35 @@ describe('Expenses tab', () => {
     }
     const [first, second] = api.saves().map((r) => new Map(r.headers).get('Idempotency-Key'));
     expect(second).not.toBe(first);
+  });
+
+  it('after a sign-out, the same employee finds the form as filled and saves it once', async () => {
+    const api = service(201, () => ({ networkError: 'reply lost' }));
+    const first = await show(signedInStore());
+    await fillForm();
+    await addPicture(1);
+    await sign();
+    jest.mocked(NavigationService.shownPart).mockReturnValue('Auth');
+    first.unmount();
+    await settle();
+
+    const store = signedInStore();
+    await show(store);
+    expect(screen.getByLabelText('Total Expense').props.value).toBe('12.50');
+    expect(store.getState().expense.expensesImageUrlArr).toEqual([`${BLOB}b1`]);
+    expect(saveAvailable()).toBe(true);
+    await sign();
+    const keys = api.saves().map((r) => new Map(r.headers).get('Idempotency-Key'));
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+
+    // Another employee on this phone starts clean.
+    jest.mocked(NavigationService.shownPart).mockReturnValue('Auth');
+    screen.unmount();
+    const other = makeStore();
+    other.dispatch({ type: T.PASSCODE_API_SUCCESS, payload: { id: 102, jwt: { token: 't' } } });
+    await show(other);
+    expect(screen.getByLabelText('Total Expense').props.value).toBe('');
   });
 
   it('three pictures held or on their way refuse a fourth; the menu stays shut', async () => {

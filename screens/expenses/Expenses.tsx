@@ -1,6 +1,6 @@
 // The expense tab of the work screen: one expense for the open project, its pictures uploaded
 // as they are picked, then the signature and the save.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -16,6 +16,7 @@ import { useStore } from 'react-redux';
 import type { ExpenseBody } from '@/actions/expenses';
 import { useActions, useAppSelector } from '@/app/hooks';
 import { colours, space, textSize } from '@/components/theme';
+import { useDraft } from '@/components/useDraft';
 import { useOnline } from '@/components/useOnline';
 import type { RootState } from '@/state/types';
 import { CostCodeDropdown } from '@/components/CostCodeDropdown';
@@ -37,6 +38,7 @@ import {
   isValidTotal,
   usesCostCodes,
 } from '@/screens/expenses/helpers';
+import { isEmptyExpenseDraft, readExpenseDraft, type ExpenseDraft } from '@/screens/expenses/draft';
 import { SignatureSheet } from '@/components/SignatureSheet';
 import { newIdempotencyKey } from '@/services/idempotency';
 import { log } from '@/services/log';
@@ -98,9 +100,33 @@ function ExpenseForm({ project }: { project: ProjectRecord }) {
   const [signing, setSigning] = useState(false);
   const [loadingThumbs, setLoadingThumbs] = useState<string[]>([]);
   const [pickerVisible, setPickerVisible] = useState(false);
-  // One key for this filled form, kept while it is sent again, new once it is saved; a closed
-  // tab is a new form.
-  const saveKey = useRef<string | null>(null);
+  // One key for this filled form, kept while it is sent again (and with its draft), new once
+  // it is saved; a closed tab is a new form.
+  const [saveKey, setSaveKey] = useState<string | null>(null);
+
+  const draft = useMemo<ExpenseDraft>(
+    () => ({ chosenType, total, day, costCode, notes: enterNotes, images, saveKey }),
+    [chosenType, total, day, costCode, enterNotes, images, saveKey],
+  );
+  useDraft<ExpenseDraft>({
+    form: `expense.${project.id}`,
+    value: draft,
+    restore: (kept) => {
+      const entries = readExpenseDraft(kept);
+      if (!entries) return;
+      setChosenType(entries.chosenType);
+      setTotal(entries.total);
+      actions.onTotalExpenseAction(entries.total);
+      setDay(entries.day);
+      setCostCode(entries.costCode);
+      actions.enterYourNotesAction(entries.notes);
+      actions.restoreExpenseImages(entries.images);
+      // Pictures uploaded before count as picked on this visit.
+      setPicked(entries.images);
+      setSaveKey(entries.saveKey);
+    },
+    isEmpty: isEmptyExpenseDraft,
+  });
 
   useEffect(() => {
     actions.clearExpenceImageData();
@@ -204,9 +230,10 @@ function ExpenseForm({ project }: { project: ProjectRecord }) {
       NoticeSnackbar(ExpenseTexts.checkInternet, 'short');
       return;
     }
-    saveKey.current ??= newIdempotencyKey();
-    void actions.submitExpenses(body, signature, saveKey.current).then((saved) => {
-      if (saved) saveKey.current = null;
+    const key = saveKey ?? newIdempotencyKey();
+    setSaveKey(key);
+    void actions.submitExpenses(body, signature, key).then((saved) => {
+      if (saved) setSaveKey(null);
     });
   };
 

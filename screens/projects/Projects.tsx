@@ -12,6 +12,7 @@ import type { RootState } from '@/state/types';
 import { DeviceBackButton } from '@/components/DeviceBackButton';
 import { EmptyList } from '@/components/EmptyList';
 import { HeaderComponent } from '@/components/HeaderComponent';
+import { SearchOpener } from '@/components/SearchParts';
 import { Spinner } from '@/components/Spinner';
 import { showAlert } from '@/platform/alert';
 import { addBackHandler } from '@/platform/back-button';
@@ -22,7 +23,6 @@ import { NavigationService } from '@/services/NavigationService';
 import type { ProjectRecord } from '@/state/chooseProject';
 import { ProjectsTexts } from '@/texts/projects';
 
-const SEARCH = require('@/assets/icons/search_grey.png');
 const FORWARD = require('@/assets/icons/forward_arrow.png');
 
 const FADE_MS = 250;
@@ -132,15 +132,10 @@ export function Projects() {
         ) : (
           <>
             {!overlayOpen ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={ProjectsTexts.searchBar}
-                style={styles.searchBar}
+              <SearchOpener
+                label={ProjectsTexts.searchBar}
                 onPress={() => actions.closeSearchBarModal(true)}
-              >
-                <Image source={SEARCH} style={styles.searchIcon} resizeMode="contain" />
-                <Text style={styles.searchText}>{ProjectsTexts.searchBar}</Text>
-              </Pressable>
+              />
             ) : null}
             <FlatList
               testID="Projects.list"
@@ -173,19 +168,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   blocker: { flex: 1 },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: space[4],
-    marginBottom: space[2],
-    paddingHorizontal: space[3],
-    minHeight: 44,
-    borderRadius: 8,
-    backgroundColor: colours.fill,
-  },
-  searchIcon: { width: 18, height: 18 },
-  // Grey still, dark enough to read on the grey bar.
-  searchText: { marginLeft: space[2], fontSize: textSize.body, color: colours.hint },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

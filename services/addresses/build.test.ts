@@ -2,6 +2,7 @@ import { CallOffAddresses } from '@/services/addresses/callOffs';
 import { GalleryAddresses } from '@/services/addresses/gallery';
 import { LoginAddresses } from '@/services/addresses/login';
 import { ProjectAddresses } from '@/services/addresses/projects';
+import { SalesOppAddresses } from '@/services/addresses/salesOpp';
 import { SafetyMeetingAddresses } from '@/services/addresses/safetyMeetings';
 import { TimeCardAddresses } from '@/services/addresses/timeCard';
 
@@ -28,6 +29,21 @@ it.each([
     'a page with a local time after the page size',
     SafetyMeetingAddresses.page(3, '05-01-2024 19:03:09'),
     'app/safety-matrix-list?page=3&pagesize=10&current_date=05-01-2024%2019%3A03%3A09',
+  ],
+  [
+    'an opportunity search, every reserved mark of RFC 3986 encoded',
+    SalesOppAddresses.search("it's (a) b&c #1 *!"),
+    'web/sale-opportunity?q=it%27s%20%28a%29%20b%26c%20%231%20%2A%21',
+  ],
+  [
+    'an opportunity search with letters beyond ASCII and an unreserved ~',
+    SalesOppAddresses.search('Café ~ 50%'),
+    'web/sale-opportunity?q=Caf%C3%A9%20~%2050%25',
+  ],
+  [
+    'an estimate id that is no plain number',
+    SalesOppAddresses.estimate('9/../1'),
+    'web/estimates/9%2F..%2F1',
   ],
   [
     'a week range, its colon kept',

@@ -11,11 +11,28 @@ export const onApi = (path: string): string => `${serviceUrl.apiUrl}${path}`;
 /** A value as one path segment. */
 export const segment = (value: PathValue): string => encodeURIComponent(String(value));
 
-/** A query, its fields in the order given, each value percent-encoded. */
-export function query(fields: Record<string, PathValue>): string {
-  const pairs = Object.entries(fields).map(
-    ([name, value]) => `${name}=${encodeURIComponent(String(value))}`,
+/**
+ * A value percent-encoded as RFC 3986 says: also ! ' ( ) *, which encodeURIComponent leaves
+ * as they are and some servers read as query syntax.
+ */
+export const strictValue = (value: PathValue): string =>
+  encodeURIComponent(String(value)).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
   );
+
+/**
+ * A query, its fields in the order given, each value percent-encoded; `strict` encodes them as
+ * RFC 3986 says (see strictValue).
+ */
+export function query(
+  fields: Record<string, PathValue>,
+  options: { strict?: boolean } = {},
+): string {
+  const encode = options.strict
+    ? strictValue
+    : (value: PathValue) => encodeURIComponent(String(value));
+  const pairs = Object.entries(fields).map(([name, value]) => `${name}=${encode(value)}`);
   return `?${pairs.join('&')}`;
 }
 

@@ -3,12 +3,28 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { PICKER_LABEL, PickerTexts, fromInputText } from '@/platform/date-time-picker/shared';
+import {
+  PICKER_LABEL,
+  PickerTexts,
+  beforeEarliest,
+  fromInputText,
+} from '@/platform/date-time-picker/shared';
 import type { DateTimePickerLayer, DateTimePickerProps } from '@/platform/date-time-picker/types';
 
-function FakePicker({ mode, date, onConfirm, onCancel }: Omit<DateTimePickerProps, 'isVisible'>) {
+// Like the phones' pickers, it offers no day before `minimumDate`: Confirm then does nothing.
+function FakePicker({
+  mode,
+  date,
+  minimumDate,
+  onConfirm,
+  onCancel,
+}: Omit<DateTimePickerProps, 'isVisible'>) {
   const [text, setText] = useState('');
   const picked = () => fromInputText(mode, text, date) ?? new Date(text);
+  const confirm = () => {
+    const instant = picked();
+    if (!beforeEarliest(mode, instant, minimumDate)) onConfirm(instant);
+  };
   return (
     <View>
       <TextInput accessibilityLabel={PICKER_LABEL[mode]} value={text} onChangeText={setText} />
@@ -22,7 +38,7 @@ function FakePicker({ mode, date, onConfirm, onCancel }: Omit<DateTimePickerProp
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={PickerTexts.confirm}
-        onPress={() => onConfirm(picked())}
+        onPress={confirm}
       >
         <Text>{PickerTexts.confirm}</Text>
       </Pressable>

@@ -17,6 +17,7 @@ export function Dropdown<T>({
   textOf,
   chosenText,
   onChoose,
+  disabled = false,
   testID,
 }: DropdownProps<T>) {
   const [open, setOpen] = useState(false);
@@ -32,6 +33,7 @@ export function Dropdown<T>({
     chosen: chosenText === '' ? -1 : options.findIndex((option) => textOf(option) === chosenText),
     isOpen: open,
     open: () => {
+      if (disabled) return;
       setTouched(true);
       setOpen(true);
       keys.opened();
@@ -46,6 +48,8 @@ export function Dropdown<T>({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={chosenText ? { text: chosenText } : undefined}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         style={[styles.box, { borderBottomColor: colour }]}
         onPress={() => {
           setTouched(true);

@@ -1,0 +1,50 @@
+// The texts of the calendar, the event form and the event details, and what the calendar's
+// requests report, exactly as shown.
+export const CalendarTexts = {
+  // Calendar view.
+  organizational: 'Organizational Events',
+  personal: 'Personal Events',
+  noEvents: 'No Events found!!',
+  startDate: 'Start Date-',
+  startTime: 'Start Time-',
+  endDate: 'End Date-',
+  endTime: 'End Time-',
+  checkInternet: 'Please check internet connection !!',
+  // Event form.
+  createHeading: 'Create Event',
+  editHeading: 'Edit Event',
+  eventTitle: 'Event Title',
+  eventName: 'Event Name',
+  startDateField: 'Start Date',
+  endDateField: 'End Date',
+  startTimeField: 'Start Time',
+  endTimeField: 'End Time',
+  description: ' Enter Description...',
+  descriptionLabel: 'Description',
+  save: 'Save',
+  fillDetails: 'Please fill details completely',
+  formOffline: 'Please Check Your Internet Connection !!',
+  endBeforeStart: '"End Date Cannot be Greater then Start date !!"',
+  // Event details, its menu and the delete confirmation.
+  timeJoin: ' to ',
+  invalidAccess: 'Invalid Access',
+  noRights: ' You can not edit or delete organization events',
+  menuHeading: ' Event name ',
+  edit: ' Edit',
+  delete: 'Delete',
+  deleteTitle: 'Delete Event',
+  deleteQuestion: 'Are you sure you want to ',
+  deleteQuestionEnd: 'delete this event?',
+  no: 'No',
+  yes: 'Yes',
+  // Icon buttons: each label says what the button does.
+  eventMenu: 'Event menu',
+  closeMenu: 'Close',
+  back: 'Back',
+  // Reports of the requests.
+  failed: 'Something went wrong!!',
+  created: 'Event Created',
+  edited: 'Event Edited',
+  deleted: 'Event delete successfull',
+  deleteFailed: 'Failed!!',
+} as const;
