@@ -34,7 +34,7 @@ const TOPICS = [
   'Cold weather and slippery walkways',
   'Hand tools: the right tool for the job',
   'Power tools and their guards',
-  'Fire extinguishers: pull, aim, squeeze, sweep',
+  'Using fire extinguishers',
   'Housekeeping and trip hazards',
   'Lifting without hurting your back',
   'Eye protection around grinders',
