@@ -8,6 +8,7 @@ import * as notifications from '@/actions/notifications';
 import * as projects from '@/actions/projects';
 import * as safetyMeetings from '@/actions/safetyMeetings';
 import * as sideMenu from '@/actions/sideMenu';
+import * as tasks from '@/actions/tasks';
 import * as timeCard from '@/actions/timeCard';
 import * as timer from '@/actions/timer';
 import * as tools from '@/actions/tools';
@@ -34,6 +35,7 @@ export const featureModules = {
   calendar,
   deviceCalendarCopy,
   workOrders,
+  tasks,
 };
 
 export const ActionCreators = {
@@ -52,6 +54,7 @@ export const ActionCreators = {
   ...calendar,
   ...deviceCalendarCopy,
   ...workOrders,
+  ...tasks,
 };
 
 export type ActionCreatorSet = typeof ActionCreators;

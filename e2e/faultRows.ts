@@ -1273,6 +1273,150 @@ const accountRows: Row[] = [
   },
 ];
 
+// --- Tasks and safety meetings ----------------------------------------------------------------
+
+/**
+ * Opens the screen from the home menu and goes back there, so that its code has loaded when the
+ * connection goes and the next opening tests it.
+ */
+async function openedOnce(page: Page, entry: string, screen: string) {
+  await fromHome(page, entry);
+  await page.getByTestId(screen).waitFor();
+  await page.evaluate(() => (window as any).__zeldo.navigate('DashBoard'));
+  await page.getByTestId('DashBoard').waitFor();
+}
+
+async function taskDetails(page: Page) {
+  await fromHome(page, 'Tasks');
+  await page.getByTestId('TasksList.row.5001').click();
+  await page.getByTestId('TasksDetails').getByRole('button', { name: 'Mark Complete' }).click();
+  await page
+    .getByTestId('TasksDetails.confirm')
+    .getByText('Do you want to Mark As Complete?')
+    .waitFor();
+}
+
+const taskNotDone: Expect = {
+  bars: [error(WENT_WRONG)],
+  screen: 'TasksDetails',
+  shows: ['Mark Complete'],
+};
+
+async function meetingList(page: Page) {
+  await fromHome(page, 'Safety Meetings');
+  await page.getByTestId('Safety_meetings.row.801').waitFor();
+}
+
+async function signedMeeting({ page }: Ctx) {
+  await meetingList(page);
+  await page.getByTestId('Safety_meetings.row.801').click();
+  await page.getByRole('button', { name: 'Mark as read' }).click();
+  await drawSignature(page, page.getByTestId('SignaturePad'));
+}
+
+const MEETING_WENT_WRONG = 'Something went wrong';
+const meetingNotSigned: Expect = {
+  bars: [error(MEETING_WENT_WRONG)],
+  screen: 'Safety_meetings_details',
+  shows: ['Mark as read'],
+};
+const meetingNotShown: Expect = {
+  bars: [error(MEETING_WENT_WRONG)],
+  screen: 'Safety_meetings_details',
+  shows: ['No safety meetings available..'],
+};
+const meetingSigned: Expect = {
+  waiting: true,
+  bars: [],
+  screen: 'Safety_meetings_details',
+  shows: ['Completed'],
+};
+
+const taskAndMeetingRows: Row[] = [
+  {
+    name: 'task list',
+    method: 'GET',
+    path: 'web/my-tasks',
+    offline: 'before',
+    road: ({ page }) => openedOnce(page, 'Tasks', 'TasksList'),
+    act: ({ page }) => fromHome(page, 'Tasks'),
+    expect: listLoad(
+      'TasksList',
+      'No task available..',
+      'Check the fire exits',
+      warning(OFFLINE_UPPER),
+    ),
+  },
+  {
+    name: 'task status',
+    method: 'PUT',
+    path: 'web/tasks/5001/status',
+    offline: 'at',
+    road: ({ page }) => taskDetails(page),
+    act: ({ page }) =>
+      page.getByTestId('TasksDetails.confirm').getByRole('button', { name: 'Yes' }).click(),
+    expect: same(taskNotDone, {
+      offline: taskNotDone,
+      slow: { waiting: true, bars: [], screen: 'TasksDetails', shows: ['Completed'] },
+    }),
+  },
+  {
+    name: 'meeting list',
+    method: 'GET',
+    path: 'app/safety-matrix-list',
+    query: (params) => params.get('page') === '1',
+    offline: 'before',
+    road: ({ page }) => openedOnce(page, 'Safety Meetings', 'Safety_meetings'),
+    act: ({ page }) => fromHome(page, 'Safety Meetings'),
+    expect: listLoad(
+      'Safety_meetings',
+      'No safety meetings available..',
+      'Working at height',
+      notice(OFFLINE_LOWER),
+    ),
+  },
+  nextPageRow(
+    'meeting next page',
+    'app/safety-matrix-list',
+    meetingList,
+    'Safety_meetings.row.801',
+    ['Safety_meetings', 'Working at height', 'Housekeeping and trip hazards'],
+  ),
+  {
+    name: 'meeting details',
+    method: 'GET',
+    path: 'web/safety-matrix/801',
+    offline: 'at',
+    road: ({ page }) => meetingList(page),
+    act: ({ page }) => page.getByTestId('Safety_meetings.row.801').click(),
+    // Refused: the empty view alone; without a reply, said first.
+    expect: cells({
+      refused: { ...meetingNotShown, bars: [] },
+      noReply: meetingNotShown,
+      offline: meetingNotShown,
+      slow: { waiting: true, bars: [], screen: 'Safety_meetings_details', shows: ['Mark as read'] },
+    }),
+  },
+  {
+    name: 'meeting signature',
+    method: 'POST',
+    path: 'app/upload-url',
+    offline: 'at',
+    road: signedMeeting,
+    act: saveSignature,
+    expect: same(meetingNotSigned, { offline: meetingNotSigned, slow: meetingSigned }),
+  },
+  {
+    name: 'meeting attendance',
+    method: 'POST',
+    path: 'web/safety-matrix/801/mark-attend',
+    offline: 'at',
+    road: signedMeeting,
+    act: saveSignature,
+    expect: same(meetingNotSigned, { offline: meetingNotSigned, slow: meetingSigned }),
+  },
+];
+
 export const ROWS: Row[] = [
   ...signInRows,
   ...homeRows,
@@ -1283,4 +1427,5 @@ export const ROWS: Row[] = [
   ...galleryRows,
   ...timeCardRows,
   ...accountRows,
+  ...taskAndMeetingRows,
 ];

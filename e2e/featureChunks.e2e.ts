@@ -14,6 +14,8 @@ const FEATURES = [
   'settings',
   'timecard',
   'timer',
+  'tasks',
+  'safetyMeetings',
 ];
 const CHUNK = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]{32}\.js$/;
 
@@ -52,7 +54,7 @@ describe('feature chunks', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByTestId('SideMenu.DashBoard').getByRole('button', { name: 'Tasks' }).click();
     await page.getByTestId('TasksList').waitFor();
-    assert.deepEqual(asked, ['settings', 'placeholder']);
+    assert.deepEqual(asked, ['settings', 'tasks']);
     await context.close();
   });
 

@@ -363,6 +363,36 @@ async function walk(page: Page, look: Look) {
   await order.getByText('Boiler inspection').waitFor();
   await button(order, 'Back').click();
   await page.getByTestId('WorkOrderListing.row.4101').waitFor();
+  // Tasks: the list, the details and the question; the safety meetings with the pad.
+  await fromSideMenu(page, 'Tasks');
+  await page.getByTestId('TasksList.row.5001').waitFor();
+  await look('tasks');
+  await page.getByTestId('TasksList.row.5001').click();
+  const task = page.getByTestId('TasksDetails');
+  await task.getByText('Due Date  05 Jan 2027').waitFor();
+  await look('task details', [task.getByRole('heading', { name: 'Check the fire exits' })]);
+  await button(task, 'Mark Complete').click();
+  const confirm = page.getByTestId('TasksDetails.confirm');
+  await confirm.getByText('Do you want to Mark As Complete?').waitFor();
+  await look('task question', [confirm.getByText('Yes', { exact: true })]);
+  await button(confirm, 'No').click();
+  await confirm.waitFor({ state: 'detached' });
+  await button(task, 'Back').click();
+  await page.getByTestId('TasksList.row.5001').waitFor();
+  await fromSideMenu(page, 'Safety Meetings');
+  await page.getByTestId('Safety_meetings.row.801').waitFor();
+  await look('safety meetings');
+  await page.getByTestId('Safety_meetings.row.801').click();
+  const meeting = page.getByTestId('Safety_meetings_details');
+  await button(meeting, 'Mark as read').waitFor();
+  await look('safety meeting', [meeting.getByRole('heading', { name: 'Working at height' })]);
+  await button(meeting, 'Mark as read').click();
+  await page.getByTestId('SignaturePad').waitFor();
+  await look('safety meeting pad');
+  await button(page.getByTestId('SignaturePad'), 'Cancel').click();
+  await page.getByTestId('SignaturePad').waitFor({ state: 'detached' });
+  await button(meeting, 'Back').click();
+  await page.getByTestId('Safety_meetings.row.801').waitFor();
 
   await walkSales(page, look);
 

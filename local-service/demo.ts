@@ -20,6 +20,11 @@ import {
   createWorkOrdersDemo,
   type WorkOrdersDemo,
 } from '@/local-service/endpoints/workOrders.demo';
+import { createTasksDemo, type TasksDemo } from '@/local-service/endpoints/tasks.demo';
+import {
+  createSafetyMeetingsDemo,
+  type SafetyMeetingsDemo,
+} from '@/local-service/endpoints/safetyMeetings.demo';
 
 export interface DemoSettings {
   /** The organization (`slug`) of the demo tenant. */
@@ -53,7 +58,9 @@ export type DemoState = ServiceDemo &
   SalesOppDemo &
   ToolsDemo &
   CalendarDemo &
-  WorkOrdersDemo;
+  WorkOrdersDemo &
+  TasksDemo &
+  SafetyMeetingsDemo;
 
 /** The demo settings from the environment, with their defaults; see `checkDemoSettings`. */
 export function readDemoSettings(
@@ -95,5 +102,7 @@ export function createDemoState(settings: DemoSettings = readDemoSettings()): De
     ...createSalesOppDemo(),
     ...createToolsDemo(),
     ...createWorkOrdersDemo(),
+    ...createTasksDemo(),
+    ...createSafetyMeetingsDemo(),
   };
 }

@@ -7,6 +7,8 @@ import type {
   CalendarEventRecord,
   GalleryPhotoRecord,
   ProjectRecord,
+  SafetyMeetingRecord,
+  TaskRecord,
   ToolRecord,
   ToolRequestRecord,
 } from '@/services/types';
@@ -78,10 +80,10 @@ type RouteParams = ParamsByRoute<{
   AllToolsDetails: { details: ToolRecord };
   /** The work order of the list (its `id` is read). */
   WorkOrderDetail: { itemDetails: ListRecord };
-  /** The safety meeting. */
-  Safety_meetings_details: { details: ListRecord };
-  /** The task. */
-  TasksDetails: { details: ListRecord };
+  /** The safety meeting of the list (its `id` is read). */
+  Safety_meetings_details: { details: SafetyMeetingRecord };
+  /** The task of the list, as it came. */
+  TasksDetails: { details: TaskRecord };
   /** The calendar event. */
   EventDetails: { Item: CalendarEventRecord };
   /** The estimate's lines of one type, and that type. */

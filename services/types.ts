@@ -161,3 +161,31 @@ export interface CalendarEventRecord {
   end_time?: string;
   [field: string]: unknown;
 }
+
+/** A task as the service lists it; the details screen gets it as it came. */
+export interface TaskRecord {
+  id: number | string;
+  name?: unknown;
+  /** "OPEN" or "COMPLETE"; anything else is drawn as done. */
+  status?: unknown;
+  /** Date-time text. */
+  created_at?: unknown;
+  /** A day without time, "YYYY-MM-DD". */
+  due_date?: unknown;
+  description?: unknown;
+  [field: string]: unknown;
+}
+
+/** A safety meeting as the list and the details request return it. */
+export interface SafetyMeetingRecord {
+  id: number | string;
+  topic?: unknown;
+  /** ISO 8601 date-time text. */
+  start_date?: unknown;
+  end_date?: unknown;
+  /** The text to read; the details request carries it. */
+  content?: unknown;
+  /** Null or absent until the employee has signed the meeting. */
+  isAttended?: unknown;
+  [field: string]: unknown;
+}

@@ -83,6 +83,16 @@ describe('askForPage', () => {
   it.each<[string, PageGate, string[]]>([
     ['a toggle', FLIP, ['GATE', 'GATE']],
     ['a set gate', ON_PAGE, ['GATE false']],
+    // The emptying reopened the gate itself: flipping it back would close it for good.
+    [
+      'a toggle that its emptying reopens',
+      {
+        flip: 'GATE',
+        flipsBackWhile: (state) =>
+          (state as unknown as { list: { generation: number } }).list.generation,
+      },
+      ['GATE'],
+    ],
   ])('%s: drops a page whose list was emptied meanwhile', async (_case, gate, records) => {
     const bump = (list: { generation: number }) => (list.generation += 1);
     await expect(ask(gate, rows, bump)).resolves.toEqual({ outcome: 'dropped', records });

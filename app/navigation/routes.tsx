@@ -13,7 +13,9 @@ import { NotificationTexts } from '@/texts/notifications';
 import { ProfileTexts } from '@/texts/profile';
 import { ProjectsTexts } from '@/texts/projects';
 import { SalesTexts } from '@/texts/sales';
+import { SafetyMeetingTexts } from '@/texts/safetyMeetings';
 import { SettingsTexts } from '@/texts/settings';
+import { TaskTexts } from '@/texts/tasks';
 import { TimeCardTexts } from '@/texts/timecard';
 import { ToolsTexts } from '@/texts/tools';
 import { WorkOrderTexts } from '@/texts/workOrders';
@@ -29,6 +31,8 @@ const timecard = featureChunk(() => import('@/app/navigation/features/timecard')
 const timer = featureChunk(() => import('@/app/navigation/features/timer'));
 const tools = featureChunk(() => import('@/app/navigation/features/tools'));
 const workOrders = featureChunk(() => import('@/app/navigation/features/workOrders'));
+const tasks = featureChunk(() => import('@/app/navigation/features/tasks'));
+const safetyMeetings = featureChunk(() => import('@/app/navigation/features/safetyMeetings'));
 const placeholder = featureChunk(() => import('@/app/navigation/features/placeholder'));
 const notBuilt = placeholder.screen('PlaceholderScreen');
 
@@ -56,10 +60,10 @@ const SCREENS: { [R in AppRouteName]: ComponentType<AppScreenProps<R>> | Compone
   WorkOrderDetail: workOrders.screen('WorkOrderDetail'),
   Labour: workOrders.screen('Labour'),
   MaterialList: workOrders.screen('MaterialList'),
-  Safety_meetings: notBuilt,
-  Safety_meetings_details: notBuilt,
-  TasksList: notBuilt,
-  TasksDetails: notBuilt,
+  Safety_meetings: safetyMeetings.screen('Safety_meetings'),
+  Safety_meetings_details: safetyMeetings.screen('Safety_meetings_details'),
+  TasksList: tasks.screen('TasksList'),
+  TasksDetails: tasks.screen('TasksDetails'),
   // Nothing navigates to Calender; it shows the calendar all the same.
   Calender: calendar.screen('CalenderView'),
   CalenderView: calendar.screen('CalenderView'),
@@ -83,6 +87,8 @@ const TITLES: Partial<Record<AppRouteName, string>> = {
   TimeCard: TimeCardTexts.title,
   Tools: ToolsTexts.title,
   WorkOrderListing: WorkOrderTexts.title,
+  TasksList: TaskTexts.title,
+  Safety_meetings: SafetyMeetingTexts.title,
 };
 
 export const APP_ROUTES: readonly { name: AppRouteName; component: ComponentType<any> }[] =

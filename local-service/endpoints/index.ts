@@ -12,6 +12,8 @@ import { timerRoutes } from '@/local-service/endpoints/timers';
 import { toolsRoutes } from '@/local-service/endpoints/tools';
 import { uploadRoutes } from '@/local-service/endpoints/upload';
 import { workOrdersRoutes } from '@/local-service/endpoints/workOrders';
+import { tasksRoutes } from '@/local-service/endpoints/tasks';
+import { safetyMeetingsRoutes } from '@/local-service/endpoints/safetyMeetings';
 
 // Each feature brings its own file of routes; add it here.
 export const routes: Route[] = [
@@ -28,4 +30,6 @@ export const routes: Route[] = [
   ...salesOppRoutes,
   ...toolsRoutes,
   ...workOrdersRoutes,
+  ...tasksRoutes,
+  ...safetyMeetingsRoutes,
 ];

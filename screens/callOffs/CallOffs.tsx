@@ -22,7 +22,7 @@ import { Overlay } from '@/platform/overlay';
 import { Spinner } from '@/components/Spinner';
 import { showMessageBar, SignatureSnackbar } from '@/platform/message-bar';
 import { entriesToSend, isSameItem } from '@/screens/callOffs/helpers';
-import { SignatureSheet } from '@/screens/expenses/SignatureSheet';
+import { SignatureSheet } from '@/components/SignatureSheet';
 import { newIdempotencyKey } from '@/services/idempotency';
 import type { SignatureResult } from '@/services/types';
 import type { PurchaseOrderItem } from '@/state/callOffs';

@@ -39,7 +39,7 @@ import {
   usesCostCodes,
 } from '@/screens/expenses/helpers';
 import { isEmptyExpenseDraft, readExpenseDraft, type ExpenseDraft } from '@/screens/expenses/draft';
-import { SignatureSheet } from '@/screens/expenses/SignatureSheet';
+import { SignatureSheet } from '@/components/SignatureSheet';
 import { newIdempotencyKey } from '@/services/idempotency';
 import { log } from '@/services/log';
 import type { SignatureResult } from '@/services/types';

@@ -1,5 +1,5 @@
-// The signature pad in a sheet of its own over a grey background, as the expense and call-off
-// tabs show it. A fresh pad each time the sheet opens.
+// The signature pad in a sheet of its own over a grey background, for every screen that takes
+// a signature. A fresh pad each time the sheet opens.
 import { StyleSheet } from 'react-native';
 
 import { Overlay } from '@/platform/overlay';
