@@ -12,10 +12,10 @@ import {
   Text,
   View,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useActions } from '@/app/hooks';
 import { ButtonComponent } from '@/components/ButtonComponent';
+import { GradientFill } from '@/components/GradientFill';
 import { dayText, localDateText } from '@/components/localDate';
 import { colours, layout, space, textSize } from '@/components/theme';
 import { Overlay } from '@/platform/overlay';
@@ -42,15 +42,7 @@ function MarkCompleteButton({ waiting, onPress }: { waiting: boolean; onPress: (
       onPress={onPress}
       testID="TasksDetails.markComplete"
     >
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="markComplete" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={GRADIENT_FROM} />
-            <Stop offset="1" stopColor={COMPLETED_GREEN} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" rx={8} fill="url(#markComplete)" />
-      </Svg>
+      <GradientFill from={GRADIENT_FROM} to={COMPLETED_GREEN} />
       {waiting ? (
         <ActivityIndicator color={colours.white} style={styles.check} />
       ) : (

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useActions } from '@/app/hooks';
+import { GradientFill } from '@/components/GradientFill';
 import { colours, space, textSize } from '@/components/theme';
 import { CONFIRMS, ConfirmSheet } from '@/screens/tools/ConfirmSheet';
 import {
@@ -106,6 +107,11 @@ export function RequestList({ side }: { side: RequestSide }) {
                   ]}
                   onPress={() => press(request, m)}
                 >
+                  {m.confirm ? (
+                    <GradientFill from="#FF0000" to="#990000" />
+                  ) : (
+                    <GradientFill from="#05B516" to="#03B41C" />
+                  )}
                   <Text style={styles.pillText}>{m.label}</Text>
                 </Pressable>
               ))}
@@ -149,7 +155,6 @@ export function RequestList({ side }: { side: RequestSide }) {
   );
 }
 
-// The gradients of the buttons, drawn in their middle colour.
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   moves: { flexDirection: 'row', marginTop: space[2] },
@@ -161,7 +166,9 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
   },
+  // Under the gradients: what shows while they are drawn.
   danger: { backgroundColor: '#CC0000' },
   accept: { backgroundColor: '#05B516' },
   waiting: { opacity: 0.5 },

@@ -6,6 +6,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useActions, useAppSelector } from '@/app/hooks';
+import { GradientFill } from '@/components/GradientFill';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { SignaturePad } from '@/components/SignaturePad';
 import { Spinner } from '@/components/Spinner';
@@ -31,6 +32,7 @@ import { WorkOrderTexts as Texts } from '@/texts/workOrders';
 const CALENDAR = require('@/assets/icons/wo_calendar.png');
 const LONG_DATE = 'dddd DD MMM YYYY';
 const GREEN = '#03B41C';
+const GRADIENT_FROM = '#05B516';
 const RED = '#FF0000';
 
 type PadMode = 'customer' | 'other' | 'technician';
@@ -268,6 +270,7 @@ export function WorkOrderDetail() {
           style={[styles.complete, !completeEnabled && styles.completeDisabled]}
           testID="WorkOrderDetail.complete"
         >
+          <GradientFill from={GRADIENT_FROM} to={GREEN} />
           <Text style={styles.completeText}>{open ? Texts.markAsCompleted : Texts.completed}</Text>
         </Pressable>
       ) : (
@@ -381,8 +384,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 6,
-    // The gradient's two greens (#05B516 to #03B41C) differ by too little to draw apart.
-    backgroundColor: GREEN,
+    overflow: 'hidden',
   },
   completeDisabled: { opacity: 0.6 },
   completeText: { color: colours.white, fontSize: textSize.body, fontWeight: 'bold' },
