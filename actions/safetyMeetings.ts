@@ -5,7 +5,7 @@ import { SafetyMeetingAddresses } from '@/services/addresses/safetyMeetings';
 import { apiCall } from '@/services/api';
 import { log, logData } from '@/services/log';
 import { askedFor } from '@/services/replyGuard';
-import { hasUsableId, readableRows, sayListLoadFailed } from '@/services/rows';
+import { hasUsableId, readableRows } from '@/services/rows';
 import type { SignatureResult } from '@/services/types';
 import { uploadSignatureImage } from '@/services/upload';
 import {
@@ -33,8 +33,6 @@ const meetingPaging: Paging = {
   listed: SAFETY_LIST,
   ended: { type: LIST_NOT_FOUND },
   data: (results) => readableRows<SafetyMeetingRecord>(results),
-  // The empty view alone would read as no meetings to sign.
-  failed: sayListLoadFailed,
 };
 
 /** Loads one page of the meetings due now; page 1 replaces the list, later pages are appended. */

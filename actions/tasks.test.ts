@@ -68,13 +68,12 @@ describe('TasksListing', () => {
     });
   });
 
-  // An empty page is the end of the list; anything else is a load that failed, and says so.
   it.each([
-    ['an empty page', { success: true, data: { results: [] } }, false],
-    ['a refusal', { success: false, code: 500, data: { results: tasks(1) } }, true],
-    ['a reply without results', { success: true, data: {} }, true],
-    ['no reply', undefined, true],
-  ])('answers %s with TASK_FAIL after reopening the gate', async (_case, reply, said) => {
+    ['an empty page', { success: true, data: { results: [] } }],
+    ['a refusal', { success: false, code: 500, data: { results: tasks(1) } }],
+    ['a reply without results', { success: true, data: {} }],
+    ['no reply', undefined],
+  ])('answers %s with TASK_FAIL after reopening the gate, silently', async (_case, reply) => {
     mockedApiCall.mockResolvedValue(reply);
     const { store, types } = makeStore();
     await store.dispatch(TasksListing(3));
@@ -84,9 +83,7 @@ describe('TasksListing', () => {
       loading: false,
       taskPageNO: 1,
     });
-    expect(jest.mocked(ErrorSnackbar).mock.calls).toEqual(
-      said ? [['Something went wrong!!', 'short']] : [],
-    );
+    expect(ErrorSnackbar).not.toHaveBeenCalled();
   });
 
   it('drops a page asked for before a pull-down emptied the list; the gate ends open', async () => {

@@ -2,7 +2,7 @@ import { ErrorSnackbar } from '@/platform/message-bar';
 import { TaskAddresses } from '@/services/addresses/tasks';
 import { apiCall } from '@/services/api';
 import { log, logData } from '@/services/log';
-import { readableRows, sayListLoadFailed } from '@/services/rows';
+import { readableRows } from '@/services/rows';
 import {
   CLEAR_ALL_TASK,
   TASK_FAIL,
@@ -25,11 +25,9 @@ const taskPaging: Paging = {
   listed: TASK_LIST,
   ended: { type: TASK_FAIL },
   data: (results) => readableRows<TaskRecord>(results),
-  // "No task available.." alone would read as an employee without tasks.
-  failed: sayListLoadFailed,
 };
 
-/** Loads one page of the employee's tasks and appends it. */
+/** Loads one page of the employee's tasks and appends it; nothing is shown on a failure. */
 export const TasksListing = (page: number): AppThunk<Promise<PageOutcome>> =>
   askForPage(taskPaging, TaskAddresses.page(page), page);
 

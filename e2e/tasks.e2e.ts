@@ -44,16 +44,6 @@ describe('tasks', () => {
     await context.close();
   });
 
-  it('a list that fails to load says so over its empty view', async () => {
-    const { context, page } = await openApp(browser());
-    await signIn(page);
-    await service.fault({ method: 'GET', path: 'web/my-tasks', status: 500, times: 1 });
-    await page.getByTestId('DashBoard').getByRole('button', { name: 'Tasks' }).click();
-    await bar(page).getByText('Something went wrong!!').waitFor();
-    await page.getByTestId('TasksList.empty').getByText('No task available..').waitFor();
-    await context.close();
-  });
-
   it('marks a task complete with one PUT; the back arrow reloads the list with it done', async () => {
     const { context, page } = await openApp(browser());
     await openTasks(page);
