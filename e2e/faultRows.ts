@@ -350,8 +350,8 @@ const homeRows: Row[] = [
 
 // --- Projects ------------------------------------------------------------------------------
 
-const listFailed = (screen: string, empty: string): Expect => ({
-  bars: [error(WENT_WRONG)],
+const listFailed = (screen: string, empty: string, quiet = false): Expect => ({
+  bars: quiet ? [] : [error(WENT_WRONG)],
   screen,
   shows: [empty],
 });
@@ -361,11 +361,11 @@ const listFailed = (screen: string, empty: string): Expect => ({
  * screen's own notice (no request), or without a test of its own a load that fails; slow, the
  * waiting view and then `loaded`.
  */
-function listLoad(screen: string, empty: string, loaded: string, offline?: Bar) {
-  return same(listFailed(screen, empty), {
+function listLoad(screen: string, empty: string, loaded: string, offline?: Bar, quiet = false) {
+  return same(listFailed(screen, empty, quiet), {
     offline: offline
       ? { bars: [offline], screen, shows: [empty], sent: false }
-      : listFailed(screen, empty),
+      : listFailed(screen, empty, quiet),
     slow: { waiting: true, bars: [], screen, shows: [loaded] },
   });
 }
@@ -380,6 +380,7 @@ function nextPageRow(
   road: (page: Page) => Promise<void>,
   scrollOn: string,
   [screen, loaded, next]: [string, string, string],
+  quiet = false,
 ): Row {
   return {
     name,
@@ -389,8 +390,8 @@ function nextPageRow(
     offline: 'at',
     road: ({ page }) => road(page),
     act: ({ page }) => scrollToEnd(page, scrollOn),
-    expect: same(listFailed(screen, loaded), {
-      offline: listFailed(screen, loaded),
+    expect: same(listFailed(screen, loaded, quiet), {
+      offline: listFailed(screen, loaded, quiet),
       slow: { waiting: false, bars: [], screen, shows: [next] },
     }),
   };
@@ -1332,6 +1333,9 @@ const meetingSigned: Expect = {
   shows: ['Completed'],
 };
 
+// These lists end a failed load on their empty view without a bar.
+const QUIET = true;
+
 const taskAndMeetingRows: Row[] = [
   {
     name: 'task list',
@@ -1345,6 +1349,7 @@ const taskAndMeetingRows: Row[] = [
       'No task available..',
       'Check the fire exits',
       warning(OFFLINE_UPPER),
+      QUIET,
     ),
   },
   {
@@ -1373,6 +1378,7 @@ const taskAndMeetingRows: Row[] = [
       'No safety meetings available..',
       'Working at height',
       notice(OFFLINE_LOWER),
+      QUIET,
     ),
   },
   nextPageRow(
@@ -1381,6 +1387,7 @@ const taskAndMeetingRows: Row[] = [
     meetingList,
     'Safety_meetings.row.801',
     ['Safety_meetings', 'Working at height', 'Housekeeping and trip hazards'],
+    QUIET,
   ),
   {
     name: 'meeting details',
