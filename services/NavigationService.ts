@@ -118,6 +118,8 @@ function go(routeName: string, params?: Params): void {
     pending.push([routeName, params]);
     return;
   }
+  // The actions are written out: React Navigation's creators of them would bring its code back
+  // onto the first screens' path.
   const stack = navigator.getRootState() as NavigationState | undefined;
   if (!stack?.key) return;
   const routes = stack.routes;
