@@ -34,8 +34,6 @@ async function keepNotificationPayload(payload: unknown): Promise<void> {
   logData('localNotiData Saved', payload);
 }
 
-const TITLE = 'ZeldoProject';
-
 export function AppScreen() {
   const menuVisible = useSelector((state: RootState) => state.chooseProject.dashBoardVisible);
   const [menuOpened, setMenuOpened] = useState(menuVisible);
@@ -44,10 +42,6 @@ export function AppScreen() {
   const store = useStore<RootState>();
   const dispatch = useDispatch<any>();
   useLayoutEffect(() => addNotificationClickedListener(keepNotificationPayload), []);
-  // The page's title before the app part's navigator keeps it.
-  useLayoutEffect(() => {
-    if (typeof document !== 'undefined') document.title = TITLE;
-  }, []);
 
   // Every sign-out leaves the app part: the side menu goes at once, without sliding out over
   // the login form, and is closed for the next sign-in.
