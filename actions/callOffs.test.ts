@@ -137,6 +137,21 @@ describe('callOffItems', () => {
     expect(ErrorSnackbar).not.toHaveBeenCalled();
   });
 
+  it('a page of the last employee leaves the next one’s gate open', async () => {
+    service(undefined, page([order('PO-late')]));
+    const release = holdReplies();
+    const store = makeStore();
+    const late = store.dispatch(callOffItems(2, 12));
+    await flushPromises();
+    store.dispatch({ type: T.EMPLOYEE_CHANGED });
+    await release(0);
+    await late;
+    expect(store.getState().callOffs).toMatchObject({
+      callOffAllItems: [],
+      apiCallOffSuccess: true,
+    });
+  });
+
   it('a page asked for after the emptying is applied, a row it cannot read left out', async () => {
     service(undefined, page([null as unknown as PurchaseOrderEquipment, order('PO-1')]));
     const store = makeStore();

@@ -73,7 +73,7 @@ export const cancelCallOffs = (): AppThunk => (dispatch) => {
 // A page is applied only while the list is still the one it was asked for: not emptied since (a
 // pull-down, a save, another project under the tab) and for the same project.
 const equipmentPaging: Paging = {
-  gate: { flip: CALLOFF_API_SUCCESS },
+  gate: { flip: CALLOFF_API_SUCCESS, flipsBackWhile: ({ callOffs }) => callOffs.gateGeneration },
   wanted: ({ callOffs }) => [callOffs.callOffGeneration, callOffs.callOffProjectId],
   listed: CALLOFF_ITEMS,
   ended: { type: CALLOFFS_FAIL },

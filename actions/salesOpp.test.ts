@@ -49,6 +49,18 @@ beforeEach(async () => {
 afterEach(() => logSpy.mockRestore());
 
 describe('getSalesOppListAction', () => {
+  it('a page of the last employee leaves the next one’s gate open', async () => {
+    const store = makeStore();
+    installFakeFetch(() => ok({ results: rows(1, 10) }));
+    const release = holdReplies();
+    const late = store.dispatch(getSalesOppListAction(1));
+    await flushPromises();
+    store.dispatch({ type: EMPLOYEE_CHANGED });
+    await release(0);
+    await late;
+    expect(store.getState().salesOpp).toMatchObject({ getSalesOppList: [], SOapiSuccess: true });
+  });
+
   it('asks for the page with the page size, the gate closed while it is out', async () => {
     const store = makeStore();
     let gate: boolean | undefined;

@@ -39,7 +39,7 @@ const sayFailed = () => ErrorSnackbar(SalesTexts.somethingWentWrong, 'long');
 // A page asked for before the latest emptying would land on the fresh list with doubled or
 // skipped rows; the gate flips back all the same.
 const salesOppPaging: Paging = {
-  gate: { flip: SO_API_SUCCESS },
+  gate: { flip: SO_API_SUCCESS, flipsBackWhile: ({ salesOpp }) => salesOpp.gateGeneration },
   wanted: ({ salesOpp }) => salesOpp.generation,
   listed: GET_SALES_OPP_LIST,
   ended: { type: SO_LIST_NOT_FOUND },

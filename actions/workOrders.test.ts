@@ -75,6 +75,18 @@ afterEach(() => {
 });
 
 describe('getWorkOrderListingAction', () => {
+  it('a page of the last employee leaves the next one’s gate open', async () => {
+    service((r) => (r.url.includes('my-work-orders') ? ok({ results: [{ id: 1 }] }) : undefined));
+    const release = holdReplies();
+    const store = makeStore();
+    const late = store.dispatch(getWorkOrderListingAction(1));
+    await flushPromises();
+    store.dispatch({ type: T.EMPLOYEE_CHANGED });
+    await release(0);
+    await late;
+    expect(store.getState().workorder).toMatchObject({ data: [], apiSuccess: true });
+  });
+
   it('asks for the page, closes the gate while it is out and lists the rows', async () => {
     const { sent } = service((r) =>
       r.url.includes('my-work-orders') ? ok({ results: [{ id: 1 }, { id: 2 }] }) : undefined,

@@ -71,7 +71,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 // A page lands only while the list is the one it was asked for: not emptied since.
 const listPaging: Paging = {
-  gate: { flip: API_SUCCESS },
+  gate: { flip: API_SUCCESS, flipsBackWhile: ({ workorder }) => workorder.gateGeneration },
   wanted: ({ workorder }) => workorder.generation,
   listed: WORK_ORDER_LISTING_SUCCESS,
   ended: { type: WORK_ORDER_LISTING_FAIL },

@@ -40,6 +40,7 @@ describe('callOffs reducer', () => {
       loader: true,
       callOffGeneration: 0,
       callOffProjectId: null,
+      gateGeneration: 0,
     });
   });
 

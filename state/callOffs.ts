@@ -56,6 +56,11 @@ export interface CallOffsState {
   callOffGeneration: number;
   /** The project whose list this is, from its emptying on; none once the tab has closed. */
   callOffProjectId: number | string | null;
+  /**
+   * Never changed here; bumped when the slice starts again for another employee, whose fresh
+   * slice has its gate open: a page of the last employee still out must not flip it back shut.
+   */
+  gateGeneration: number;
 }
 
 export const callOffsInitialState: CallOffsState = {
@@ -67,6 +72,7 @@ export const callOffsInitialState: CallOffsState = {
   loader: true,
   callOffGeneration: 0,
   callOffProjectId: null,
+  gateGeneration: 0,
 };
 
 export interface EntryTextPayload {

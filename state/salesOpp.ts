@@ -128,6 +128,11 @@ export interface SalesOppState {
   generation: number;
   /** Bumped by every choice of an opportunity: its replies count only until the next one. */
   chosenGeneration: number;
+  /**
+   * Never changed here; bumped when the slice starts again for another employee, whose fresh
+   * slice has its gate open: a page of the last employee still out must not flip it back shut.
+   */
+  gateGeneration: number;
 }
 
 const DIMMED = '#b5c4c0';
@@ -161,6 +166,7 @@ export const salesOppInitialState: SalesOppState = {
   ...noChosenData,
   generation: 0,
   chosenGeneration: 0,
+  gateGeneration: 0,
 };
 
 export function salesOppReducer(

@@ -86,6 +86,11 @@ export interface WorkOrderState {
   detailsId: Id | null;
   /** Goes on counting for a new employee: a details reply asked for before is not wanted. */
   detailsGeneration: number;
+  /**
+   * Never changed here; bumped when the slice starts again for another employee, whose fresh
+   * slice has its gate open: a page of the last employee still out must not flip it back shut.
+   */
+  gateGeneration: number;
 }
 
 export const workOrderInitialState: WorkOrderState = {
@@ -103,6 +108,7 @@ export const workOrderInitialState: WorkOrderState = {
   generation: 0,
   detailsId: null,
   detailsGeneration: 0,
+  gateGeneration: 0,
 };
 
 export interface WorkOrderPagePayload {

@@ -1,13 +1,14 @@
 // The door to the work screen: the organization's projects, a search on the server and the
 // one-timer rule (a project opens only while no other project's timer runs).
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
 import { colours, space, textSize } from '@/components/theme';
 import { useOnline } from '@/components/useOnline';
+import { SearchOverlay, useSearchOverlay } from '@/components/SearchOverlay';
 import type { RootState } from '@/state/types';
 import { DeviceBackButton } from '@/components/DeviceBackButton';
 import { EmptyList } from '@/components/EmptyList';
@@ -15,7 +16,6 @@ import { HeaderComponent } from '@/components/HeaderComponent';
 import { SearchOpener } from '@/components/SearchParts';
 import { Spinner } from '@/components/Spinner';
 import { showAlert } from '@/platform/alert';
-import { addBackHandler } from '@/platform/back-button';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { mayOpenProject, projectRowText } from '@/screens/projects/helpers';
 import { SearchBar } from '@/screens/projects/SearchBar';
@@ -24,8 +24,6 @@ import type { ProjectRecord } from '@/state/chooseProject';
 import { ProjectsTexts } from '@/texts/projects';
 
 const FORWARD = require('@/assets/icons/forward_arrow.png');
-
-const FADE_MS = 250;
 
 export function Projects() {
   const projectList = useAppSelector((state) => state.chooseProject.projectList);
@@ -36,7 +34,7 @@ export function Projects() {
   const actions = useActions();
   const store = useStore<RootState>();
   const { isOnline } = useOnline({ listen: true });
-  const [fade] = useState(() => new Animated.Value(0));
+  const fade = useSearchOverlay(overlayOpen, () => actions.closeSearchBarModal(false));
 
   useEffect(() => {
     // Leaving the screen resets the whole slice: the next visit starts with the spinner.
@@ -53,26 +51,6 @@ export function Projects() {
       actions.noInternetConnection();
     }, [actions, isOnline]),
   );
-
-  useEffect(() => {
-    if (!overlayOpen) return undefined;
-    fade.setValue(0);
-    const animation = Animated.timing(fade, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    // Newer than DeviceBackButton's handler, so back closes only the overlay.
-    const removeBack = addBackHandler(() => {
-      actions.closeSearchBarModal(false);
-      return true;
-    });
-    return () => {
-      animation.stop();
-      removeBack();
-    };
-  }, [overlayOpen, fade, actions]);
 
   // Read at the press, not at the last drawing: the timer may have started meanwhile.
   const refusedByRunningTimer = (project: ProjectRecord) => {
@@ -152,13 +130,9 @@ export function Projects() {
       </View>
       <DeviceBackButton />
       {overlayOpen && !loading ? (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} testID="SearchOverlay">
+        <SearchOverlay fade={fade} resultsShown={resultsShown}>
           <SearchBar onOpen={openFromSearch} />
-          {/* Below the short sheet: swallows presses meant for the dimmed screen. */}
-          {!resultsShown ? (
-            <View style={styles.blocker} onStartShouldSetResponder={() => true} />
-          ) : null}
-        </Animated.View>
+        </SearchOverlay>
       ) : null}
     </View>
   );
@@ -167,7 +141,6 @@ export function Projects() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  blocker: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

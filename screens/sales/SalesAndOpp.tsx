@@ -1,7 +1,7 @@
 // The main screen of the sales feature: the paged list of opportunities with the search over it.
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
-import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useActions, useAppSelector } from '@/app/hooks';
@@ -11,7 +11,7 @@ import { HeaderComponent } from '@/components/HeaderComponent';
 import { Spinner } from '@/components/Spinner';
 import { colours, space, textSize } from '@/components/theme';
 import { useOnline } from '@/components/useOnline';
-import { addBackHandler } from '@/platform/back-button';
+import { SearchOverlay, useSearchOverlay } from '@/components/SearchOverlay';
 import { listDate, orDash, primaryContact } from '@/screens/sales/helpers';
 import { SearchSalesOpp } from '@/screens/sales/SearchSalesOpp';
 import { NavigationService } from '@/services/NavigationService';
@@ -22,7 +22,6 @@ import { SalesTexts } from '@/texts/sales';
 const SEARCH = require('@/assets/icons/search_grey.png');
 const NET = require('@/assets/icons/net_grey_.png');
 
-const FADE_MS = 250;
 const STAGE_GREEN = '#03B41C';
 
 // A value between two blanks, as the row's labels are followed.
@@ -81,7 +80,7 @@ export function SalesAndOpp() {
   const actions = useActions();
   const store = useStore<RootState>();
   const { checkOnline } = useOnline();
-  const [fade] = useState(() => new Animated.Value(0));
+  const fade = useSearchOverlay(overlayOpen, () => actions.closeSearchBarModalSO(false));
 
   // Closing empties the list with its waiting view on, for the next visit.
   useEffect(() => () => actions.clearSalesOppListAction(true), [actions]);
@@ -93,26 +92,6 @@ export function SalesAndOpp() {
       if (online) void actions.getSalesOppListAction(1);
     }, [actions, checkOnline]),
   );
-
-  useEffect(() => {
-    if (!overlayOpen) return undefined;
-    fade.setValue(0);
-    const animation = Animated.timing(fade, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    // Newer than DeviceBackButton's handler, so back closes only the overlay.
-    const removeBack = addBackHandler(() => {
-      actions.closeSearchBarModalSO(false);
-      return true;
-    });
-    return () => {
-      animation.stop();
-      removeBack();
-    };
-  }, [overlayOpen, fade, actions]);
 
   const openFromList = useCallback(
     (row: SalesOpportunityRecord) => {
@@ -188,13 +167,9 @@ export function SalesAndOpp() {
       </View>
       <DeviceBackButton />
       {overlayOpen ? (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} testID="SearchOverlay">
+        <SearchOverlay fade={fade} resultsShown={resultsShown}>
           <SearchSalesOpp onOpen={openFromSearch} />
-          {/* Below the short strip: swallows presses meant for the dimmed screen. */}
-          {!resultsShown ? (
-            <View style={styles.blocker} onStartShouldSetResponder={() => true} />
-          ) : null}
-        </Animated.View>
+        </SearchOverlay>
       ) : null}
     </View>
   );
@@ -203,7 +178,6 @@ export function SalesAndOpp() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  blocker: { flex: 1 },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,19 +1,15 @@
 // The opportunity search: a field on top and, once a search has answered, the results below it.
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useActions, useAppSelector } from '@/app/hooks';
 import { EmptyList } from '@/components/EmptyList';
-import { colours, space, textSize } from '@/components/theme';
+import { SearchField, SearchResult } from '@/components/SearchParts';
+import { colours } from '@/components/theme';
 import { useOnline } from '@/components/useOnline';
 import { NoticeSnackbar } from '@/platform/message-bar';
 import { textOf } from '@/services/rows';
 import type { SalesOpportunityRecord } from '@/state/salesOpp';
 import { SalesTexts } from '@/texts/sales';
-
-const SEARCH = require('@/assets/icons/search_grey.png');
-const CLEAR = require('@/assets/icons/search_cancel.png');
-const RESULT = require('@/assets/icons/circle_search.png');
-const REDIRECT = require('@/assets/icons/redirect.png');
 
 /** A search is sent once the text is longer than this. */
 const SEARCH_MIN_EXCLUSIVE = 3;
@@ -49,59 +45,26 @@ export function SearchSalesOpp({ onOpen }: SearchSalesOppProps) {
   };
 
   const renderItem = ({ item }: { item: SalesOpportunityRecord }) => (
-    <Pressable
+    <SearchResult
       testID={`SearchSalesOpp.result.${item.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={textOf(item.opportunity_title)}
-      style={styles.resultRow}
+      label={textOf(item.opportunity_title)}
+      bold
       onPress={() => onOpen(item)}
-    >
-      <Image source={RESULT} style={styles.resultIcon} resizeMode="contain" />
-      <Text style={styles.resultText}>{textOf(item.opportunity_title)}</Text>
-      <Image source={REDIRECT} style={styles.redirect} resizeMode="contain" />
-    </Pressable>
+    />
   );
 
   return (
     <View style={[styles.sheet, showResults && styles.sheetFull]} testID="SearchSalesOpp">
-      <View style={styles.strip}>
-        <View style={styles.field}>
-          <Image source={SEARCH} style={styles.searchIcon} resizeMode="contain" />
-          <TextInput
-            testID="SearchSalesOpp.input"
-            accessibilityLabel={SalesTexts.searchPlaceholder}
-            placeholder={SalesTexts.searchPlaceholder}
-            placeholderTextColor={colours.hint}
-            value={text}
-            onChangeText={onChangeText}
-            autoFocus
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="search"
-            style={styles.input}
-          />
-          {text !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={SalesTexts.clearSearch}
-              hitSlop={8}
-              style={styles.clear}
-              onPress={onClear}
-            >
-              <Image source={CLEAR} style={styles.clearIcon} resizeMode="contain" />
-            </Pressable>
-          ) : null}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={SalesTexts.cancel}
-          hitSlop={4}
-          style={styles.cancel}
-          onPress={() => actions.closeSearchBarModalSO(false)}
-        >
-          <Text style={styles.cancelText}>{SalesTexts.cancel}</Text>
-        </Pressable>
-      </View>
+      <SearchField
+        testID="SearchSalesOpp.input"
+        value={text}
+        onChangeText={onChangeText}
+        onClear={onClear}
+        onCancel={() => actions.closeSearchBarModalSO(false)}
+        placeholder={SalesTexts.searchPlaceholder}
+        clearLabel={SalesTexts.clearSearch}
+        cancelLabel={SalesTexts.cancel}
+      />
       {showResults ? (
         <FlatList
           testID="SearchSalesOpp.results"
@@ -122,51 +85,5 @@ export function SearchSalesOpp({ onOpen }: SearchSalesOppProps) {
 const styles = StyleSheet.create({
   sheet: { backgroundColor: colours.white },
   sheetFull: { flex: 1 },
-  strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space[3],
-    paddingVertical: space[2.5],
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colours.line,
-  },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colours.fill,
-    borderRadius: 8,
-    paddingHorizontal: space[2.5],
-    minHeight: 44,
-  },
-  searchIcon: { width: 18, height: 18 },
-  input: {
-    flex: 1,
-    marginLeft: space[2],
-    paddingVertical: space[2],
-    fontSize: textSize.body,
-    color: colours.text,
-  },
-  clear: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
-  clearIcon: { width: 18, height: 18 },
-  cancel: { minHeight: 44, justifyContent: 'center', marginLeft: space[1.5] },
-  cancelText: { fontSize: textSize.body, color: colours.primary },
-  resultRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: space[4],
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colours.line,
-  },
-  resultIcon: { width: 24, height: 24 },
-  resultText: {
-    flex: 1,
-    marginHorizontal: space[3],
-    fontSize: textSize.body,
-    fontWeight: 'bold',
-    color: colours.text,
-  },
-  redirect: { width: 18, height: 18 },
   emptyContent: { flexGrow: 1 },
 });
