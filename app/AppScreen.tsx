@@ -42,6 +42,13 @@ export function AppScreen() {
   const store = useStore<RootState>();
   const dispatch = useDispatch<any>();
   useLayoutEffect(() => addNotificationClickedListener(keepNotificationPayload), []);
+  // The hosts join once the first screen has drawn, which then draws sooner. A bar or dialog
+  // asked for before is held by its store and shows as they join.
+  const [hostsJoined, setHostsJoined] = useState(false);
+  useEffect(() => {
+    const join = setTimeout(() => setHostsJoined(true), 0);
+    return () => clearTimeout(join);
+  }, []);
 
   // Every sign-out leaves the app part: the side menu goes at once, without sliding out over
   // the login form, and is closed for the next sign-in.
@@ -57,9 +64,13 @@ export function AppScreen() {
         <RootNavigator />
       </View>
       {menuOpened && inApp ? <SideMenu /> : null}
-      <SignaturePadTestHarness />
-      <MessageBarHost />
-      <AlertHost />
+      {hostsJoined ? (
+        <>
+          <SignaturePadTestHarness />
+          <MessageBarHost />
+          <AlertHost />
+        </>
+      ) : null}
     </View>
   );
 }
