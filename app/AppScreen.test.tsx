@@ -7,6 +7,7 @@ import { Root } from '@/app/Root';
 import type { AppStore } from '@/app/store';
 import * as storeModule from '@/app/store';
 import { pressBack } from '@/platform/back-button';
+import { ErrorSnackbar } from '@/platform/message-bar';
 import { secureStore } from '@/platform/secure-store';
 import { deviceStore } from '@/platform/storage';
 import { apiCall } from '@/services/api';
@@ -170,5 +171,18 @@ describe('onNotificationClicked', () => {
       ]),
     );
     logSpy.mockRestore();
+  });
+});
+
+describe('the message-bar host', () => {
+  it('shows a bar asked for before the first screen had drawn', async () => {
+    ErrorSnackbar('asked before the first drawing', 'long');
+    render(<Root />);
+    await screen.findByTestId('Login');
+    expect(await screen.findByText('asked before the first drawing')).toBeVisible();
+    // Its own timer hides it again.
+    await waitFor(() => expect(screen.queryByText('asked before the first drawing')).toBeNull(), {
+      timeout: 5_000,
+    });
   });
 });

@@ -1,18 +1,13 @@
 // The shell: the navigator, the side-menu sheet over it, and the hosts of message bars and
 // (on web) alert dialogs. It keeps the payload of a tapped native notification on the device.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { dashBoardMenu } from '@/actions/sideMenu';
 import { appPart } from '@/app/navigation/appPart';
 import { useLazyCode } from '@/app/navigation/lazyCode';
-import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { RootNavigator, useShownPart } from '@/app/navigation/RootNavigator';
 import { SignaturePadTestHarness } from '@/app/SignaturePadTestHarness';
 import type { RootState } from '@/state/types';
 import { AlertHost } from '@/platform/alert';
@@ -21,7 +16,6 @@ import { addNotificationClickedListener } from '@/platform/notification-tap';
 import { deviceStore } from '@/platform/storage';
 import { DeviceKeys } from '@/services/deviceKeys';
 import { logData } from '@/services/log';
-import { NavigationService } from '@/services/NavigationService';
 
 // The sheet's code (and the animation library it brings) comes with the app part, off the
 // first screen's path; the sheet opens from the app part's screens, so it is there by then.
@@ -29,8 +23,6 @@ function SideMenu() {
   const part = useLazyCode(appPart);
   return part ? <part.SideMenuSheet /> : null;
 }
-
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 async function keepNotificationPayload(payload: unknown): Promise<void> {
   logData('On Notification...AppScreen', payload);
@@ -42,52 +34,43 @@ async function keepNotificationPayload(payload: unknown): Promise<void> {
   logData('localNotiData Saved', payload);
 }
 
-const handOver = () => NavigationService.setTopLevelNavigator(navigationRef);
-const documentTitle = { formatter: () => 'ZeldoProject' };
-
 export function AppScreen() {
   const menuVisible = useSelector((state: RootState) => state.chooseProject.dashBoardVisible);
   const [menuOpened, setMenuOpened] = useState(menuVisible);
   if (menuVisible && !menuOpened) setMenuOpened(true);
-  const [inApp, setInApp] = useState(false);
+  const inApp = useShownPart().name === 'App';
   const store = useStore<RootState>();
   const dispatch = useDispatch<any>();
   useLayoutEffect(() => addNotificationClickedListener(keepNotificationPayload), []);
-  // Handed over as soon as the navigator is drawn, and again when it reports ready, so that a
-  // request made at the first drawing runs without waiting for a paint.
-  useLayoutEffect(handOver, []);
+  // The hosts join once the first screen has drawn, which then draws sooner. A bar or dialog
+  // asked for before is held by its store and shows as they join.
+  const [hostsJoined, setHostsJoined] = useState(false);
+  useEffect(() => {
+    const join = setTimeout(() => setHostsJoined(true), 0);
+    return () => clearTimeout(join);
+  }, []);
 
   // Every sign-out leaves the app part: the side menu goes at once, without sliding out over
   // the login form, and is closed for the next sign-in.
-  const onStateChange = useCallback(
-    (state: NavigationState | undefined) => {
-      const shown = state?.routes[state.index]?.name === 'App';
-      setInApp(shown);
-      if (!shown && store.getState().chooseProject.dashBoardVisible) {
-        dispatch(dashBoardMenu(false));
-      }
-    },
-    [store, dispatch],
-  );
+  useEffect(() => {
+    if (!inApp && store.getState().chooseProject.dashBoardVisible) dispatch(dashBoardMenu(false));
+  }, [inApp, store, dispatch]);
 
   return (
     <View style={styles.root}>
       {/* The page's one main region: the shown screen; the side menu and the message bars sit
           beside it. */}
       <View role="main" style={styles.root}>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={handOver}
-          onStateChange={onStateChange}
-          documentTitle={documentTitle}
-        >
-          <RootNavigator />
-        </NavigationContainer>
+        <RootNavigator />
       </View>
       {menuOpened && inApp ? <SideMenu /> : null}
-      <SignaturePadTestHarness />
-      <MessageBarHost />
-      <AlertHost />
+      {hostsJoined ? (
+        <>
+          <SignaturePadTestHarness />
+          <MessageBarHost />
+          <AlertHost />
+        </>
+      ) : null}
     </View>
   );
 }

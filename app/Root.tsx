@@ -5,10 +5,13 @@ import { AppScreen } from '@/app/AppScreen';
 import { makeStore } from '@/app/store';
 import { exposeForTests } from '@/app/testHooks';
 import { GestureRoot } from '@/platform/gesture-root';
+import { NavigationService } from '@/services/NavigationService';
 
 export function Root() {
-  // Built once, at the first drawing, and the only store of the app.
+  // Built once, at the first drawing, and the only store of the app; the root switch starts
+  // at the start screen with it.
   const [store] = useState(() => {
+    NavigationService.start();
     const built = makeStore();
     exposeForTests(built);
     return built;

@@ -10,18 +10,17 @@ type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 
 let ref: Ref;
 const original = NavigationService.setTopLevelNavigator;
+// The app part's navigator, as it is handed over (and kept when it is taken back).
 jest.spyOn(NavigationService, 'setTopLevelNavigator').mockImplementation((navigator) => {
-  ref = navigator as Ref;
+  if (navigator) ref = navigator as Ref;
   original(navigator);
 });
 
-function shownPart(): NavigationState['routes'][number] {
-  const root = ref.getRootState()!;
-  return root.routes[root.index];
-}
+const shownPart = () => NavigationService.shownPart();
 
+/** The app stack's routes. */
 function stack(): { name: string; params?: object; key: string }[] {
-  const state = shownPart().state as NavigationState | undefined;
+  const state = ref.getRootState() as NavigationState | undefined;
   return (state?.routes ?? []).map(({ name, params, key }) => ({ name, params, key }));
 }
 
@@ -90,29 +89,32 @@ describe('NavigationService.navigate', () => {
     await startInApp();
     await go('Settings');
     await go('Login');
-    expect(shownPart().name).toBe('Auth');
-    expect(names()).toEqual(['Login']);
+    expect(shownPart()).toBe('Auth');
+    expect(screen.getByTestId('Login')).toBeTruthy();
     await go('App');
+    await screen.findByTestId('DashBoard');
     expect(names()).toEqual(['DashBoard']);
   });
 
   it('changes nothing for the part already shown or an unknown route', async () => {
     await startInApp();
     await go('Profile');
-    const before = ref.getRootState();
+    const before = [NavigationService.shownRoute(), ref.getRootState()];
     await go('App');
     await go('NoSuchRoute');
-    expect(ref.getRootState()).toBe(before);
+    expect([NavigationService.shownRoute(), ref.getRootState()]).toEqual(before);
+    expect(ref.getRootState()).toBe(before[1]);
   });
 
   it("opens a route of another part on top of that part's initial route", async () => {
     render(<Root />);
     await screen.findByTestId('Passcode');
     await go('Notification');
-    expect(shownPart().name).toBe('App');
+    expect(shownPart()).toBe('App');
+    await screen.findByTestId('Notification');
     expect(names()).toEqual(['DashBoard', 'Notification']);
     await go('Passcode');
-    expect(shownPart().name).toBe('Passcode');
+    expect(shownPart()).toBe('Passcode');
   });
 });
 

@@ -1,31 +1,21 @@
-// The root switch: the start screen, the login stack, the passcode and the app stack.
-import { useEffect } from 'react';
+// The root switch: the start screen, the login form, the passcode and the app stack, one at a
+// time and without transitions. It is drawn from NavigationService's state, without React
+// Navigation, whose container comes with the app part's code: the first screens wait for none
+// of it. Navigating to another part replaces the shown one, so a part left is discarded.
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { appPart, prefetchAppPart } from '@/app/navigation/appPart';
 import { Blank, useLazyCode } from '@/app/navigation/lazyCode';
 import { framedScreen, ScreenFailed } from '@/app/navigation/ScreenFrame';
-import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { AuthLoading } from '@/screens/auth/AuthLoading';
 import { Login } from '@/screens/auth/Login';
 import { Passcode } from '@/screens/auth/Passcode';
-
-const Switch = createSwitchNavigator();
-// The login stack holds one route, Login, so it never transitions: a one-route navigator
-// serves it and keeps the stack library's code off the first screen's path.
-const LoginStack = createSwitchNavigator();
+import { NavigationService, type ShownPart } from '@/services/NavigationService';
 
 const FramedAuthLoading = framedScreen('AuthLoading', AuthLoading);
 const FramedLogin = framedScreen('Login', Login);
 const FramedPasscode = framedScreen('Passcode', Passcode);
-
-function LoginNavigator() {
-  return (
-    <LoginStack.Navigator initialRouteName="Login">
-      <LoginStack.Screen name="Login" component={FramedLogin} />
-    </LoginStack.Navigator>
-  );
-}
 
 function PasscodeScreen() {
   useEffect(prefetchAppPart, []);
@@ -33,9 +23,9 @@ function PasscodeScreen() {
 }
 
 // Code that arrived while the user typed is drawn at once, else a blank page until it does.
-function AppPart() {
+function AppPart({ shown }: { shown: ShownPart }) {
   const part = useLazyCode(appPart);
-  return part ? <part.default /> : <Blank />;
+  return part ? <part.default initialState={shown.state} /> : <Blank />;
 }
 
 // A crash of the app stack itself (not of one of its screens) keeps the header and its menu; a
@@ -45,21 +35,25 @@ const appFailed = (retry: () => void) => (
   <ScreenFailed header={appPart.loaded() ? {} : undefined} onBack={retry} />
 );
 
-function AppNavigator() {
-  return (
-    <ErrorBoundary name="App" fallback={appFailed}>
-      <AppPart />
-    </ErrorBoundary>
-  );
+/** The switch part on show, redrawn when another one shows. */
+export function useShownPart(): ShownPart {
+  return useSyncExternalStore(NavigationService.watchShownPart, NavigationService.shownRoute);
 }
 
 export function RootNavigator() {
-  return (
-    <Switch.Navigator initialRouteName="AuthLoading">
-      <Switch.Screen name="AuthLoading" component={FramedAuthLoading} />
-      <Switch.Screen name="Auth" component={LoginNavigator} />
-      <Switch.Screen name="Passcode" component={PasscodeScreen} />
-      <Switch.Screen name="App" component={AppNavigator} />
-    </Switch.Navigator>
-  );
+  const shown = useShownPart();
+  switch (shown.name) {
+    case 'AuthLoading':
+      return <FramedAuthLoading />;
+    case 'Auth':
+      return <FramedLogin />;
+    case 'Passcode':
+      return <PasscodeScreen />;
+    case 'App':
+      return (
+        <ErrorBoundary name="App" fallback={appFailed}>
+          <AppPart shown={shown} />
+        </ErrorBoundary>
+      );
+  }
 }

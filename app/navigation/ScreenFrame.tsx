@@ -1,9 +1,8 @@
 // The frame every screen of the navigator is drawn in. A crash stays in its screen, which then
-// shows a header, a back arrow and a failure line instead of blanking the app; and an app
-// screen reached while no sign-in record is stored (a menu or push left over from a sign-out,
-// another tab that logged out) leaves for the login form.
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, type ComponentType } from 'react';
+// shows a header, a back arrow and a failure line instead of blanking the app. (The app
+// part's screens add the sign-in check: see AppScreenFrame.tsx.)
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComponent } from '@/components/ButtonComponent';
@@ -12,8 +11,6 @@ import { HeaderComponent } from '@/components/HeaderComponent';
 import { SharedTexts } from '@/components/texts';
 import { colours, space, textSize } from '@/components/theme';
 import { addBackHandler } from '@/platform/back-button';
-import { NavigationService } from '@/services/NavigationService';
-import { readUserDetails } from '@/services/session';
 
 interface FailedProps {
   /** The header with the menu button; screens of the app part only. */
@@ -46,12 +43,13 @@ export function ScreenFailed({ header, onBack }: FailedProps) {
   );
 }
 
-interface ScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+export interface ScreenProps {
+  /** The app stack's; the sign-in screens are drawn by the root switch and have none. */
+  navigation?: NavigationProp<ParamListBase>;
   [prop: string]: unknown;
 }
 
-function boundaryFor(name: string, Screen: ComponentType<any>, header?: { title?: string }) {
+export function boundaryFor(name: string, Screen: ComponentType<any>, header?: { title?: string }) {
   return function Bounded(props: ScreenProps) {
     const { navigation } = props;
     return (
@@ -62,7 +60,7 @@ function boundaryFor(name: string, Screen: ComponentType<any>, header?: { title?
             header={header}
             // One step back, as the screen's own arrow would; the first screen of its part
             // has none below it and is drawn again.
-            onBack={() => (navigation.canGoBack() ? navigation.goBack() : retry())}
+            onBack={() => (navigation?.canGoBack() ? navigation.goBack() : retry())}
           />
         )}
       >
@@ -75,40 +73,6 @@ function boundaryFor(name: string, Screen: ComponentType<any>, header?: { title?
 /** A screen of the sign-in switch (start, login, passcode): its crash stays its own. */
 export function framedScreen(name: string, Screen: ComponentType<any>): ComponentType<any> {
   const Framed: ComponentType<any> = boundaryFor(name, Screen);
-  Framed.displayName = `Framed(${name})`;
-  return Framed;
-}
-
-/** Leaves for the login form when the screen gains focus while no sign-in record is stored. */
-function useSignedIn() {
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      readUserDetails().then(
-        (record) => {
-          if (!record && focused) NavigationService.navigate('Login');
-        },
-        // The store cannot be read: the requests the screen sends will tell.
-        () => undefined,
-      );
-      return () => {
-        focused = false;
-      };
-    }, []),
-  );
-}
-
-/** A screen of the app part: signed in only, and its crash stays its own. */
-export function framedAppScreen(
-  name: string,
-  Screen: ComponentType<any>,
-  title?: string,
-): ComponentType<any> {
-  const Bounded = boundaryFor(name, Screen, { title });
-  function Framed(props: ScreenProps) {
-    useSignedIn();
-    return <Bounded {...props} />;
-  }
   Framed.displayName = `Framed(${name})`;
   return Framed;
 }

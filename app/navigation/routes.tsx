@@ -6,7 +6,7 @@
 import type { ComponentType } from 'react';
 
 import { featureChunk } from '@/app/navigation/lazyCode';
-import { framedAppScreen } from '@/app/navigation/ScreenFrame';
+import { framedAppScreen } from '@/app/navigation/AppScreenFrame';
 import { APP_ROUTE_NAMES, type AppRouteName, type AppScreenProps } from '@/services/routeNames';
 import { DashBoard } from '@/screens/home/DashBoard';
 import { NotificationTexts } from '@/texts/notifications';
