@@ -589,11 +589,18 @@ describe('what a person can see and reach', () => {
 // A browser of its own: after the walks above, a shared one now and then let the first key of
 // this test go unanswered.
 /**
- * Presses the key that opens the cost-code list and waits for it. On a loaded machine the
- * list has now and then stayed shut after the first press, for a reason not found yet: the key
- * is pressed once more then, and the test says so in its output.
+ * Presses the key that opens the cost-code list and waits for it. The key goes to the field
+ * that has the focus, and a list that closes gives the focus back to the field only in its
+ * unmount's effects, a moment after it has gone from the page: the key waits for the focus.
+ * Should the list still stay shut, the key is pressed once more and the test says so.
  */
 async function opensWith(page: Page, key: string) {
+  const field = page.getByLabel('Cost Code');
+  await waitUntil(
+    'the focus back on the cost-code field',
+    async () =>
+      (await field.evaluate((element) => element.contains(document.activeElement))) || undefined,
+  );
   const entry = page.getByLabel('Concrete (102)');
   await page.keyboard.press(key);
   try {
