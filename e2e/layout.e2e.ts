@@ -586,8 +586,6 @@ describe('what a person can see and reach', () => {
   });
 });
 
-// A browser of its own: after the walks above, a shared one now and then let the first key of
-// this test go unanswered.
 /**
  * Presses the key that opens the cost-code list and waits for it. The key goes to the field
  * that has the focus, and a list that closes gives the focus back to the field only in its
@@ -612,6 +610,8 @@ async function opensWith(page: Page, key: string) {
   }
 }
 
+// A browser of its own: after the walks above, a shared one now and then let the first key of
+// this test go unanswered.
 describe('the keyboard on a dropdown', () => {
   const browser = useBrowser({ scrollbars: true });
 
