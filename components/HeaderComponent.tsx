@@ -5,7 +5,6 @@ import {
   Image,
   type ImageSourcePropType,
   Pressable,
-  StyleSheet,
   Text,
   useWindowDimensions,
   View,
@@ -14,7 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { dashBoardMenu } from '@/actions/sideMenu';
 import { SharedTexts } from '@/components/texts';
-import { colours, space } from '@/components/theme';
+import { colours, lazyStyleSheet, space } from '@/components/theme';
 import { NavigationService } from '@/services/NavigationService';
 import type { AppDispatch, RootState } from '@/state/types';
 
@@ -81,7 +80,7 @@ export function HeaderComponent({ headerText, headerImage, createEvent }: Header
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   header: {
     width: '100%',
     backgroundColor: 'transparent',

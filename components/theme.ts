@@ -3,6 +3,8 @@
 // screen's styles.
 import { StyleSheet } from 'react-native';
 
+export { lazyStyleSheet } from '@/platform/shared/lazyStyleSheet';
+
 export const colours = {
   /** The app's blue: buttons, active tabs, links and the blue headings. */
   primary: '#036BFC',

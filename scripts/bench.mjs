@@ -1,9 +1,8 @@
 // Start-up and bundle-size bench. Builds the app and a one-Text Expo app (scripts/bench-minimal)
-// twice each, through the app's build step (scripts/build-web.mjs) and as a plain `expo export`,
-// and the minimal app once more through the step with its entry cut in two (the step cuts only
-// the app's larger one); serves them the way npm start serves the app (local-service's static
-// handler: compressed, cached), and measures, in a fresh Chromium per run and alternating
-// between the builds:
+// twice each, through the app's build step (scripts/build-web.mjs) and as a plain `expo export`
+// (the step cuts the entries of both in parts); serves them the way npm start serves the app
+// (local-service's static handler: compressed, cached), and measures, in a fresh Chromium per
+// run and alternating between the builds:
 //   - the first drawing of the login form against that of the minimal app, per build kind;
 //   - the gzipped JavaScript the login page loads, apart from the app part it loads ahead for
 //     after sign-in, and that of the whole app;
@@ -68,21 +67,10 @@ const TARGETS = [
     plain: true,
     testID: 'Minimal',
   },
-  // The same step cuts the app's entry in parts but leaves the smaller minimal app whole; cut in
-  // two, that one draws sooner: shown beside the budget's line, which compares the step as it is.
-  {
-    name: 'minimal',
-    project: MINIMAL,
-    outDir: 'dist-bench-minimal-cut',
-    plain: false,
-    partBytes: 160 * 1024,
-    testID: 'Minimal',
-  },
 ].map((target) => ({ ...target, dir: join(ROOT, target.outDir) }));
 const [APP, MINIMAL_BUILT, APP_PLAIN, MINIMAL_PLAIN] = TARGETS;
 
-const nameOf = (target) =>
-  `${target.name}${target.plain ? ' plain' : ''}${target.partBytes ? ' cut in two' : ''}`;
+const nameOf = (target) => `${target.name}${target.plain ? ' plain' : ''}`;
 
 async function build(target) {
   const kind = target.plain ? 'plain expo export' : 'build step';
@@ -90,8 +78,7 @@ async function build(target) {
   // Both apps get the same settings: the API address means nothing to the minimal app.
   const env = { CI: '1', EXPO_PUBLIC_API_URL: API };
   if (target.plain) exportWeb(target.dir, env, { projectRoot: target.project });
-  else
-    await buildWeb(target.dir, env, { projectRoot: target.project, partBytes: target.partBytes });
+  else await buildWeb(target.dir, env, { projectRoot: target.project });
 }
 
 /** One export folder on a port of its own, served as local-service serves the app. */
@@ -349,12 +336,11 @@ function report({
   for (const [label, app, minimal] of [
     ['build step (build-web.mjs)', 0, 1],
     ['plain expo export', 2, 3],
-    ['build step, minimal cut in two', 0, 4],
   ]) {
     const ratio = start[app] / start[minimal];
     const verdict = minimal === 1 ? againstBudget(ratio, BUDGET.start) : `${ratio.toFixed(2)}x`;
     out(
-      `  ${label.padEnd(31)} app ${ms(start[app]).padStart(7)}, minimal ${ms(start[minimal]).padStart(7)}: ${verdict}`,
+      `  ${label.padEnd(28)} app ${ms(start[app]).padStart(7)}, minimal ${ms(start[minimal]).padStart(7)}: ${verdict}`,
     );
   }
 

@@ -43,12 +43,11 @@ export function exportWeb(outDir, env = {}, { projectRoot = ROOT } = {}) {
   if (result.status !== 0) throw new Error(`expo export of ${projectRoot} failed`);
 }
 
-/** `partBytes`: the size the entry is cut at (the bench also cuts a smaller app finer). */
-export async function buildWeb(outDir, env = {}, { partBytes, ...options } = {}) {
+export async function buildWeb(outDir, env = {}, options = {}) {
   exportWeb(outDir, env, options);
   const dir = resolve(ROOT, outDir);
   const shared = placeSharedModules(dir);
-  const parts = splitEntryScript(dir, partBytes);
+  const parts = splitEntryScript(dir);
   const ahead = prefetchEntryChunks(dir);
   const compressed = await precompressFolder(dir);
   const copies = shared.reduce((sum, { modules }) => sum + modules, 0);

@@ -3,13 +3,13 @@
 // part's screens add the sign-in check: see AppScreenFrame.tsx.)
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { SharedTexts } from '@/components/texts';
-import { colours, space, textSize } from '@/components/theme';
+import { colours, lazyStyleSheet, space, textSize } from '@/components/theme';
 import { addBackHandler } from '@/platform/back-button';
 
 interface FailedProps {
@@ -77,7 +77,7 @@ export function framedScreen(name: string, Screen: ComponentType<any>): Componen
   return Framed;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   screen: { flex: 1, backgroundColor: colours.white },
   back: { paddingHorizontal: space[2], paddingTop: space[2], alignItems: 'flex-start' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[6] },

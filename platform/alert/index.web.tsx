@@ -5,6 +5,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MessageBarHost } from '@/platform/message-bar';
+import { lazyStyleSheet } from '@/platform/shared/lazyStyleSheet';
 
 import type { AlertApi, AlertButton, AlertOptions } from './types';
 
@@ -119,7 +120,7 @@ const webAlert = { showAlert: show, AlertHost } satisfies AlertApi;
 export const { showAlert }: AlertApi = webAlert;
 export { AlertHost };
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   overlay: {
     flex: 1,
     alignItems: 'center',

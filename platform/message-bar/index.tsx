@@ -3,7 +3,7 @@
 // once as a layer inside every modal sheet or dialog (first of its children): a modal is drawn
 // over the whole app, so the bar of the topmost layer is the one that shows.
 import { useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import {
@@ -15,6 +15,7 @@ import {
   subscribeToBar,
   topLayer,
 } from './barStore';
+import { lazyStyleSheet } from '@/platform/shared/lazyStyleSheet';
 import type { MessageBar, MessageBarDuration, MessageBarKind } from './types';
 
 export type {
@@ -26,7 +27,7 @@ export type {
 } from './types';
 
 // Text on background, per kind.
-const textStyles = StyleSheet.create<Record<MessageBarKind, TextStyle>>({
+const textStyles = lazyStyleSheet<Record<MessageBarKind, TextStyle>>({
   notice: { color: '#FFEB3B' },
   success: { color: '#4CAF50' },
   error: { color: '#FFFFFF' },
@@ -38,7 +39,7 @@ const textStyles = StyleSheet.create<Record<MessageBarKind, TextStyle>>({
   plain: { color: '#FFFFFF' },
 });
 
-const barStyles = StyleSheet.create<Record<MessageBarKind, ViewStyle>>({
+const barStyles = lazyStyleSheet<Record<MessageBarKind, ViewStyle>>({
   notice: { backgroundColor: '#000000' },
   success: { backgroundColor: '#000000' },
   error: { backgroundColor: '#D32F2F' },
@@ -114,7 +115,7 @@ export const {
 
 export { MessageBarHost };
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   bar: {
     position: 'absolute',
     left: 0,

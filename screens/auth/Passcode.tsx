@@ -1,12 +1,12 @@
 // The passcode screen: five digits typed on a keypad of its own unlock the app; the link back
 // signs the device out and returns to the login form.
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import * as loginActions from '@/actions/login';
 import { logoutAction } from '@/actions/login';
 import { useAppSelector, useBoundActions } from '@/app/storeHooks';
-import { colours, space, textSize } from '@/components/theme';
+import { colours, lazyStyleSheet, space, textSize } from '@/components/theme';
 import { useOnline } from '@/components/useOnline';
 import { showAlert } from '@/platform/alert';
 import { addKeyListener } from '@/platform/keyboard';
@@ -210,7 +210,7 @@ function Keypad({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   backArrow: { width: 20, height: 20, marginLeft: space[1.5] },
   backspace: { width: 30, height: 30 },
   screen: {

@@ -16,12 +16,12 @@ import { Script } from 'node:vm';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 // Large enough that each part is streamed (Chromium streams scripts over 30 KB) and that the
-// page makes few requests, small enough that the parts still compile side by side. Measured
-// against 96 KB (six parts): the login form draws about a tenth sooner in Chromium and
-// Lighthouse's LCP is 0.3 s less. Against 192 KB (four parts of the 600 KB entry): on
-// Lighthouse's simulated phone (slow network and processor) the LCP is 1.6-1.75 s instead of
-// 1.85-1.9 s, while desktop Chromium draws the login form about 4 % later.
-export const PART_BYTES = 320 * 1024;
+// page makes few requests, small enough that the parts compile side by side. React DOM is one
+// module of 175 KB, so no part is much smaller than that. Measured on the 518 KB entry: 180 KB
+// (three parts) draws the login form about 4 % sooner in Chromium than 320 KB (two), with the
+// same LCP on Lighthouse's simulated phone; 110 KB (four) is no faster, and 96 KB (six) costs
+// Lighthouse 0.3 s.
+export const PART_BYTES = 180 * 1024;
 
 const JS_PATH = '/_expo/static/js/web/';
 
