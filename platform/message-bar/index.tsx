@@ -6,6 +6,8 @@ import { useContext, useLayoutEffect, useState, useSyncExternalStore } from 'rea
 import { Pressable, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { lazyStyleSheet } from '@/platform/shared/lazyStyleSheet';
+
 import {
   addLayer,
   getShownBar,
@@ -15,7 +17,6 @@ import {
   subscribeToBar,
   topLayer,
 } from './barStore';
-import { lazyStyleSheet } from '@/platform/shared/lazyStyleSheet';
 import type { MessageBar, MessageBarDuration, MessageBarKind } from './types';
 
 export type {
