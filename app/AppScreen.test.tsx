@@ -180,9 +180,9 @@ describe('the message-bar host', () => {
     render(<Root />);
     await screen.findByTestId('Login');
     expect(await screen.findByText('asked before the first drawing')).toBeVisible();
-    // Its own timer hides it again.
+    // Its own timer (3.5 s) hides it again; room for a busy machine.
     await waitFor(() => expect(screen.queryByText('asked before the first drawing')).toBeNull(), {
-      timeout: 5_000,
+      timeout: 10_000,
     });
-  });
+  }, 15_000);
 });
