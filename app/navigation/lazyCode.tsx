@@ -6,30 +6,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colours } from '@/components/theme';
+import { lazyCode, type LazyCode } from '@/platform/shared/lazyCode';
 
-export interface LazyCode<T> {
-  /** Loads the code once; every caller shares the load, and a failed one is tried again. */
-  load(): Promise<T>;
-  /** The code once it has arrived, else undefined. */
-  loaded(): T | undefined;
-}
-
-export function lazyCode<T>(load: () => Promise<T>): LazyCode<T> {
-  let loaded: T | undefined;
-  let loading: Promise<T> | undefined;
-  return {
-    load: () =>
-      (loading ??= load().then(
-        (code) => (loaded = code),
-        (error: unknown) => {
-          // The network went away: the next caller asks again.
-          loading = undefined;
-          throw error;
-        },
-      )),
-    loaded: () => loaded,
-  };
-}
+export { lazyCode, type LazyCode };
 
 /**
  * The code, at the first drawing when it has already arrived, else undefined until it does. A

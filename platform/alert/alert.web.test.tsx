@@ -5,6 +5,17 @@ import { AlertHost, showAlert } from './index.web';
 const dialog = () => screen.queryByLabelText('Delete photo');
 
 describe('AlertHost (browser)', () => {
+  // The dialog's code arrives once; every test below draws with it already there.
+  beforeAll(async () => {
+    jest.useFakeTimers();
+    render(<AlertHost />);
+    // Loaded ahead, once the page is idle.
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    jest.useRealTimers();
+  });
+
   // The dialogs wait in the module, so each test closes what it leaves open.
   afterEach(() => {
     render(<AlertHost />);

@@ -1,0 +1,44 @@
+// Code loaded once, when first needed: the app part, each feature's screens, the web's dialog
+// host. What has arrived is kept, so later callers get it at once.
+export interface LazyCode<T> {
+  /** Loads the code once; every caller shares the load, and a failed one is tried again. */
+  load(): Promise<T>;
+  /** The code once it has arrived, else undefined. */
+  loaded(): T | undefined;
+}
+
+export function lazyCode<T>(load: () => Promise<T>): LazyCode<T> {
+  let loaded: T | undefined;
+  let loading: Promise<T> | undefined;
+  return {
+    load: () =>
+      (loading ??= load().then(
+        (code) => (loaded = code),
+        (error: unknown) => {
+          // The network went away: the next caller asks again.
+          loading = undefined;
+          throw error;
+        },
+      )),
+    loaded: () => loaded,
+  };
+}
+
+type IdleWindow = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * Runs `start` once the page is idle (within a second), so that code loaded ahead delays no
+ * drawing and no input. Returns the cancel.
+ */
+export function whenIdle(start: () => void): () => void {
+  const idle = globalThis as IdleWindow;
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const handle = idle.requestIdleCallback(start, { timeout: 1000 });
+    return () => idle.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(start, 200);
+  return () => clearTimeout(timer);
+}
