@@ -1,9 +1,9 @@
 // The colours, spaces and text sizes that the screens share, and the styles of the parts many
 // screens repeat. A colour that one screen draws for one purpose of its own stays in that
 // screen's styles.
-import { StyleSheet } from 'react-native';
+import { lazyStyleSheet } from '@/platform/shared/lazyStyleSheet';
 
-export { lazyStyleSheet } from '@/platform/shared/lazyStyleSheet';
+export { lazyStyleSheet };
 
 export const colours = {
   /** The app's blue: buttons, active tabs, links and the blue headings. */
@@ -91,7 +91,8 @@ export const textSize = {
   display: 26,
 } as const;
 
-export const layout = StyleSheet.create({
+// The app part's screens draw these; the login form does not.
+export const layout = lazyStyleSheet({
   /** A screen on white. */
   screen: { flex: 1, backgroundColor: colours.white },
   /** The row along the top of a screen that holds its back arrow. */
