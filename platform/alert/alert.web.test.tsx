@@ -5,15 +5,12 @@ import { AlertHost, showAlert } from './index.web';
 const dialog = () => screen.queryByLabelText('Delete photo');
 
 describe('AlertHost (browser)', () => {
-  // The dialog's code arrives once; every test below draws with it already there.
+  // The dialog's code arrives with the first dialog; every test below draws with it there.
   beforeAll(async () => {
-    jest.useFakeTimers();
     render(<AlertHost />);
-    // Loaded ahead, once the page is idle.
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-    jest.useRealTimers();
+    act(() => showAlert('Ready'));
+    expect(screen.queryByText('Ready')).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
   });
 
   // The dialogs wait in the module, so each test closes what it leaves open.

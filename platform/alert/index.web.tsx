@@ -1,11 +1,10 @@
 // Browser twin of index.ts (phones load that one). React Native's Alert does nothing on the
 // web, so AlertHost draws a modal dialog of our own over everything; dialogs shown while one
 // is open wait their turn. The dialog's code, with React Native Web's modal, is not needed for
-// the first screen, so it loads when the page is next idle, or at once for a dialog asked for
-// before, which waits in the queue meanwhile.
+// the first screen: it loads with the first dialog, which waits in the queue meanwhile.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { lazyCode, whenIdle } from '@/platform/shared/lazyCode';
+import { lazyCode } from '@/platform/shared/lazyCode';
 
 import { currentDialog, show, subscribe } from './dialogQueue';
 import type { AlertApi } from './types';
@@ -14,7 +13,7 @@ export type { AlertApi, AlertButton, AlertOptions } from './types';
 
 const dialogCode = lazyCode(() => import('./AlertDialog.web'));
 
-// After a failed load, while a dialog waits.
+// Between loads that failed, while a dialog waits.
 const RETRY_MS = 3000;
 
 function AlertHost() {
@@ -23,26 +22,20 @@ function AlertHost() {
   const [attempt, setAttempt] = useState(0);
   const waiting = dialog !== null;
 
+  // Loaded for the first dialog (the web page has fetched it ahead at the first input: see
+  // scripts/build-web.mjs); a failed load is tried again while the dialog waits.
   useEffect(() => {
-    if (code) return;
+    if (code || !waiting) return;
     let shown = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    const load = () => {
-      dialogCode.load().then(
-        (loaded) => shown && setCode(() => loaded),
-        () => {
-          // The network went away: a waiting dialog tries again, and any later one does.
-          if (shown && waiting) retry = setTimeout(() => setAttempt((n) => n + 1), RETRY_MS);
-        },
-      );
-    };
-    // Ahead of any dialog, once the page is idle: the first screen draws without waiting.
-    let cancel = () => {};
-    if (waiting) load();
-    else cancel = whenIdle(load);
+    dialogCode.load().then(
+      (loaded) => shown && setCode(() => loaded),
+      () => {
+        if (shown) retry = setTimeout(() => setAttempt((n) => n + 1), RETRY_MS);
+      },
+    );
     return () => {
       shown = false;
-      cancel();
       clearTimeout(retry);
     };
   }, [code, waiting, attempt]);

@@ -8,8 +8,9 @@
 // `__r(...)` calls that start the app; definitions only register factories, so any cut between
 // two of them keeps the meaning as long as the scripts run in order, which `defer` guarantees.
 //
-// The chunks the entry imports (the app part that serves after sign-in) are fetched ahead at the
-// user's first input on the page, so the import does not wait for the network.
+// The chunks the entry imports (the app part that serves after sign-in, the alert dialog) are
+// fetched ahead at the user's first input on the page, so the import does not wait for the
+// network.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
