@@ -2,12 +2,17 @@
 // the passcode screen waits for the user and the App route share the one load. (On the web the
 // page has already fetched its chunk while the login form was being filled in; see
 // scripts/build-web.mjs.)
-import { lazyCode, whenIdle } from '@/platform/shared/lazyCode';
+import { lazyCode } from '@/app/navigation/lazyCode';
 
 export const appPart = lazyCode(() => import('@/app/navigation/AppNavigator'));
 
 /** The app part when its code has arrived, else undefined. */
 export const loadedAppPart = appPart.loaded;
+
+type IdleWindow = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
 
 /**
  * Runs the app part's code while the passcode screen waits for the user, once that screen has
@@ -20,5 +25,11 @@ export function prefetchAppPart(): () => void {
     // A failure here is met again, and shown, when the App route loads the part.
     appPart.load().catch(() => {});
   };
-  return whenIdle(start);
+  const idle = globalThis as IdleWindow;
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const handle = idle.requestIdleCallback(start, { timeout: 1000 });
+    return () => idle.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(start, 200);
+  return () => clearTimeout(timer);
 }

@@ -23,22 +23,3 @@ export function lazyCode<T>(load: () => Promise<T>): LazyCode<T> {
     loaded: () => loaded,
   };
 }
-
-type IdleWindow = {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/**
- * Runs `start` once the page is idle (within a second), so that code loaded ahead delays no
- * drawing and no input. Returns the cancel.
- */
-export function whenIdle(start: () => void): () => void {
-  const idle = globalThis as IdleWindow;
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const handle = idle.requestIdleCallback(start, { timeout: 1000 });
-    return () => idle.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(start, 200);
-  return () => clearTimeout(timer);
-}
