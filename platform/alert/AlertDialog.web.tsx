@@ -1,5 +1,5 @@
 // The web's alert dialog, drawn over everything. Its code (and React Native Web's modal) loads
-// after the first screen has drawn: see index.web.tsx.
+// with the first dialog: see index.web.tsx.
 import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
