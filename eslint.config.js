@@ -36,5 +36,10 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The web build's imports are copies, not live bindings (scripts/build-web.mjs): an export
+    // reassigned after its module has run would not reach the modules that imported it.
+    rules: { 'import/no-mutable-exports': 'error' },
+  },
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'test-results/*'] },
 ]);

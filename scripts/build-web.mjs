@@ -4,12 +4,19 @@
 // chunks it imports fetched ahead at the first input), then the compressed copies of every
 // script and text file. Every web build of the app (npm start, the browser tests, the
 // benches) goes through here, so what is tested and measured is what is served.
+//
+// The export's bindings are not live: a module's exports are plain properties, and a module
+// copies what it imports when it starts. With live bindings every export is a getter, a function
+// that the first page compiles and calls: 441 of them before the login form, 45 of its 510 KB. Copies hold as long as no module reassigns an export after it has started (ESLint's
+// import/no-mutable-exports for our code) and no modules need one another in a ring, which the
+// build refuses (lib/importRings.mjs).
 //   node scripts/build-web.mjs [--output-dir DIR]     (default: dist)
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { assertNoImportRing } from './lib/importRings.mjs';
 import { placeSharedModules } from './lib/sharedModules.mjs';
 import { prefetchEntryChunks, splitEntryScript } from './lib/startupScripts.mjs';
 import { precompressFolder } from './lib/webServing.mjs';
@@ -43,9 +50,12 @@ export function exportWeb(outDir, env = {}, { projectRoot = ROOT } = {}) {
   if (result.status !== 0) throw new Error(`expo export of ${projectRoot} failed`);
 }
 
+const STEP_SETTINGS = { EXPO_UNSTABLE_LIVE_BINDINGS: 'false' };
+
 export async function buildWeb(outDir, env = {}, options = {}) {
-  exportWeb(outDir, env, options);
+  exportWeb(outDir, { ...env, ...STEP_SETTINGS }, options);
   const dir = resolve(ROOT, outDir);
+  assertNoImportRing(dir);
   const shared = placeSharedModules(dir);
   const parts = splitEntryScript(dir);
   const ahead = prefetchEntryChunks(dir);
