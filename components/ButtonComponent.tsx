@@ -1,9 +1,10 @@
 // The back arrow of detail screens: it goes to a named route, which, since navigate returns to
 // a route already on the stack, is normally the screen below.
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
 import type { PlainRouteName } from '@/services/routeNames';
 import { SharedTexts } from '@/components/texts';
+import { lazyStyleSheet } from '@/components/theme';
 import { NavigationService } from '@/services/NavigationService';
 
 export interface ButtonComponentProps {
@@ -28,7 +29,8 @@ export function ButtonComponent({ screenName, onPress }: ButtonComponentProps) {
   );
 }
 
-const styles = StyleSheet.create({
+// Not drawn before sign-in, though the first page's code holds it: made at its first drawing.
+const styles = lazyStyleSheet({
   button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 24, height: 24 },
 });

@@ -3,9 +3,9 @@
 // once. Until then a blank view shows, without suspending: React keeps a suspended part's
 // placeholder for a while after its code is there, and a spinner would only flash.
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colours } from '@/components/theme';
+import { colours, lazyStyleSheet } from '@/components/theme';
 import { lazyCode, type LazyCode } from '@/platform/shared/lazyCode';
 
 export { lazyCode, type LazyCode };
@@ -60,4 +60,5 @@ export function featureChunk<M extends Screens>(load: () => Promise<M>) {
   };
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colours.white } });
+// Made at its first drawing: the login form draws no blank.
+const styles = lazyStyleSheet({ blank: { flex: 1, backgroundColor: colours.white } });
