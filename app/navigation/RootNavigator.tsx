@@ -2,7 +2,7 @@
 // time and without transitions. It is drawn from NavigationService's state, without React
 // Navigation, whose container comes with the app part's code: the first screens wait for none
 // of it. Navigating to another part replaces the shown one, so a part left is discarded.
-import { useEffect, useSyncExternalStore } from 'react';
+import { memo, useEffect, useSyncExternalStore } from 'react';
 
 import { appPart, prefetchAppPart } from '@/app/navigation/appPart';
 import { Blank, useLazyCode } from '@/app/navigation/lazyCode';
@@ -40,7 +40,8 @@ export function useShownPart(): ShownPart {
   return useSyncExternalStore(NavigationService.watchShownPart, NavigationService.shownRoute);
 }
 
-export function RootNavigator() {
+// The shell redraws as its hosts join and the side menu changes: the shown screen does not.
+export const RootNavigator = memo(function RootNavigator() {
   const shown = useShownPart();
   switch (shown.name) {
     case 'AuthLoading':
@@ -56,4 +57,4 @@ export function RootNavigator() {
         </ErrorBoundary>
       );
   }
-}
+});
