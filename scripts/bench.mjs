@@ -32,8 +32,9 @@ const MINIMAL = join(ROOT, 'scripts', 'bench-minimal');
 // API on the base, blob storage on base + 6000: clear of the browser tests' ports.
 const BASE = Number(process.env.BENCH_PORT_BASE || 5600);
 const API = `http://127.0.0.1:${portsOf(BASE).service}/api/v1/`;
-// Fresh browsers per build for the first drawing. With 21 the ratio of the medians moved from
-// 1.38 to 1.51 from run to run on the same code, a spread wider than the room under the budget.
+// Fresh browsers per build for the first drawing. The ratio sits a few hundredths under its
+// budget, and with 21 the ratio of the medians moved by more than that from run to run on the
+// same code (1.38-1.51): more samples keep at least the sampling's share of that small.
 const RUNS = 61;
 const SIGN_IN_RUNS = 11;
 const LIGHTHOUSE_RUNS = 3;
