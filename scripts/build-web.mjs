@@ -7,7 +7,8 @@
 //
 // The export's bindings are not live: a module's exports are plain properties, and a module
 // copies what it imports when it starts. With live bindings every export is a getter, a function
-// that the first page compiles and calls: 441 of them before the login form, 45 of its 510 KB. Copies hold as long as no module reassigns an export after it has started (ESLint's
+// that the first page compiles and calls: 441 of them before the login form, 45 of its 510 KB.
+// Copies hold as long as no module reassigns an export after it has started (ESLint's
 // import/no-mutable-exports for our code) and no modules need one another in a ring, which the
 // build refuses (lib/importRings.mjs).
 //   node scripts/build-web.mjs [--output-dir DIR]     (default: dist)
