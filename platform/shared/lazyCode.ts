@@ -1,5 +1,5 @@
-// Code loaded once, when first needed: the app part, each feature's screens, the web's dialog
-// host. What has arrived is kept, so later callers get it at once.
+// Code loaded once, when first needed: the app part, each feature's screens, the web's alert
+// dialog. What has arrived is kept, so later callers get it at once.
 export interface LazyCode<T> {
   /** Loads the code once; every caller shares the load, and a failed one is tried again. */
   load(): Promise<T>;
